@@ -1,108 +1,93 @@
 // How well and how fast the local stamp service identifies photos:
-//   npx tsx scripts/bench/detection.ts
-// Prints top-1, top-5 and rejection rates over the detection test set, and the time per detection
-// at the catalogue's own size and at 10,000 catalogue pictures (the extra ones synthetic).
-import { readFile } from 'node:fs/promises';
-
+//   npx tsx scripts/bench/detection.ts [SEED...]
+// Over the report seeds of the evaluation photos (never used for tuning), prints top-1 and top-5 of
+// catalogue stamps per variation, the rejection of non-stamps per kind and of stamps that are not in
+// the catalogue, each as the mean and the spread (min–max) over the seeds, then the detection time.
 import { loadCatalogue } from '../../stamp-service/catalogue';
-import {
-  describeCatalogue,
-  loadPicture,
-  type Vectors,
-} from '../../stamp-service/detection/descriptor';
 import { createDetector } from '../../stamp-service/detection/detector';
-import { DetectionIndex } from '../../stamp-service/detection/matcher';
-import { createRandom } from '../catalogue/random';
-import { generateDetectionSet, readDetectionSet, type TestPicture } from '../detection/generate';
+import { evaluationSet, REPORT_SEEDS, type EvaluationPhoto } from '../detection/evaluationSet';
 
-const LARGE = 10_000;
+/** Detections timed but left out of the figures: the first runs warm the WebAssembly code. */
+const WARM_UP = 5;
 
-function percent(part: number, whole: number): string {
-  return `${((100 * part) / whole).toFixed(1)} % (${part}/${whole})`;
+interface Outcome {
+  photo: EvaluationPhoto;
+  rank: number;
+  answered: boolean;
 }
 
-function milliseconds(times: number[]): string {
-  const sorted = [...times].sort((a, b) => a - b);
-  const mean = times.reduce((a, b) => a + b, 0) / times.length;
-  return `mean ${mean.toFixed(0)} ms, median ${sorted[Math.floor(sorted.length / 2)].toFixed(0)} ms, max ${sorted[sorted.length - 1].toFixed(0)} ms`;
+function rate(outcomes: Outcome[], pass: (o: Outcome) => boolean): number {
+  return outcomes.length ? outcomes.filter(pass).length / outcomes.length : NaN;
 }
 
-/** A copy of a catalogue picture's vectors, shaken enough to be a different stamp. */
-function shaken(vectors: Vectors, random: () => number): Vectors {
-  const data = new Float32Array(vectors.data.length);
-  for (let row = 0; row < vectors.count; row++) {
-    let norm = 0;
-    for (let i = 0; i < vectors.length; i++) {
-      const k = row * vectors.length + i;
-      data[k] = vectors.data[k] + (random() - 0.5) * 0.15;
-      norm += data[k] ** 2;
-    }
-    for (let i = 0; i < vectors.length; i++) data[row * vectors.length + i] /= Math.sqrt(norm);
-  }
-  return { ...vectors, data };
+function spread(values: number[]): string {
+  const known = values.filter((v) => !Number.isNaN(v));
+  const mean = known.reduce((a, b) => a + b, 0) / known.length;
+  const pc = (v: number) => `${(100 * v).toFixed(1)}`;
+  return `${pc(mean).padStart(5)} % (${pc(Math.min(...known))}–${pc(Math.max(...known))})`;
+}
+
+function quantile(sorted: number[], q: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 }
 
 async function main(): Promise<void> {
+  const seeds = process.argv.slice(2).length ? process.argv.slice(2) : [...REPORT_SEEDS];
   const catalogue = loadCatalogue();
-  let started = performance.now();
   const detector = await createDetector(catalogue);
-  const indexTime = performance.now() - started;
-  const pictures: TestPicture[] = (await readDetectionSet()) ?? (await generateDetectionSet());
-
-  let top1 = 0;
-  let top5 = 0;
-  let rejected = 0;
+  const bySeed: Outcome[][] = [];
   const times: number[] = [];
-  const stamps = pictures.filter((p) => p.stampId !== null);
-  for (const picture of pictures) {
-    started = performance.now();
-    const matches = await detector.detect(picture.jpeg);
-    times.push(performance.now() - started);
-    if (picture.stampId === null) {
-      if (matches.length === 0) rejected += 1;
-      continue;
+  for (const seed of seeds) {
+    const photos = await evaluationSet(seed);
+    const outcomes: Outcome[] = [];
+    for (const photo of photos) {
+      const started = performance.now();
+      const matches = await detector.detect(photo.jpeg);
+      times.push(performance.now() - started);
+      const rank = matches.findIndex((m) => String(m.stampId) === photo.stampId);
+      outcomes.push({ photo, rank, answered: matches.length > 0 });
     }
-    const rank = matches.findIndex((m) => String(m.stampId) === picture.stampId);
-    if (rank === 0) top1 += 1;
-    if (rank >= 0 && rank < 5) top5 += 1;
+    bySeed.push(outcomes);
   }
-  const others = pictures.length - stamps.length;
-  process.stdout.write(
-    [
-      `catalogue: ${catalogue.records.length} stamps, ${catalogue.pictureFiles.size} pictures, indexed in ${indexTime.toFixed(0)} ms`,
-      `top-1: ${percent(top1, stamps.length)}`,
-      `top-5: ${percent(top5, stamps.length)}`,
-      `rejection of non-stamps: ${percent(rejected, others)}`,
-      `detection time, ${catalogue.pictureFiles.size} pictures: ${milliseconds(times)}`,
-      '',
-    ].join('\n'),
-  );
+  detector.close();
 
-  const real: { fine: Vectors; coarse: Vectors }[] = [];
-  for (const file of catalogue.pictureFiles.values()) {
-    const picture = await loadPicture(await readFile(file));
-    real.push(describeCatalogue(picture));
-  }
-  const large = new DetectionIndex();
-  const random = createRandom('bench').next;
-  for (let i = 0; i < LARGE; i++) {
-    const source = real[i % real.length];
-    const copy =
-      i < real.length
-        ? source
-        : { fine: shaken(source.fine, random), coarse: shaken(source.coarse, random) };
-    large.add(i, copy.fine, copy.coarse);
-  }
-  const largeTimes: number[] = [];
-  for (const picture of pictures.slice(0, 24)) {
-    const query = await loadPicture(picture.jpeg);
-    started = performance.now();
-    large.search(query, 6);
-    largeTimes.push(performance.now() - started);
-  }
-  process.stdout.write(
-    `detection time, ${large.pictureCount} pictures: ${milliseconds(largeTimes)}\n`,
+  const lines: string[] = [
+    `catalogue: ${catalogue.records.length} stamps, ${catalogue.pictureFiles.size} pictures; seeds: ${seeds.join(', ')}`,
+    'mean over the seeds (min–max of the seeds)',
+  ];
+  const of = (outcomes: Outcome[], kind: string, variation?: string) =>
+    outcomes.filter(
+      (o) => o.photo.kind === kind && (!variation || o.photo.variation === variation),
+    );
+  const stampRow = (label: string, variation?: string) => {
+    const sets = bySeed.map((outcomes) => of(outcomes, 'stamp', variation));
+    lines.push(
+      `${label.padEnd(22)} top-1 ${spread(sets.map((s) => rate(s, (o) => o.rank === 0)))}   top-5 ${spread(sets.map((s) => rate(s, (o) => o.rank >= 0 && o.rank < 5)))}   n=${sets[0].length}/seed`,
+    );
+  };
+  stampRow('all catalogue stamps');
+  const variations = [
+    ...new Set(bySeed[0].filter((o) => o.photo.kind === 'stamp').map((o) => o.photo.variation)),
+  ];
+  for (const variation of variations) stampRow(`  ${variation}`, variation);
+  const rejectRow = (label: string, kind: string, variation?: string) => {
+    const sets = bySeed.map((outcomes) => of(outcomes, kind, variation));
+    lines.push(
+      `${label.padEnd(22)} rejected ${spread(sets.map((s) => rate(s, (o) => !o.answered)))}   n=${sets[0].length}/seed`,
+    );
+  };
+  rejectRow('non-stamps', 'non-stamp');
+  const kinds = [
+    ...new Set(bySeed[0].filter((o) => o.photo.kind === 'non-stamp').map((o) => o.photo.variation)),
+  ];
+  for (const kind of kinds) rejectRow(`  ${kind}`, 'non-stamp', kind);
+  rejectRow('stamps not catalogued', 'unknown-stamp');
+  const timed = times.slice(WARM_UP).sort((a, b) => a - b);
+  lines.push(
+    `detection time over ${timed.length} photos (first ${WARM_UP} left out): min ${timed[0].toFixed(0)} ms, p50 ${quantile(timed, 0.5).toFixed(0)} ms, p95 ${quantile(timed, 0.95).toFixed(0)} ms, max ${timed[timed.length - 1].toFixed(0)} ms`,
+    '',
   );
+  process.stdout.write(lines.join('\n'));
 }
 
 main().catch((error) => {

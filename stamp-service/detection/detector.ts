@@ -1,9 +1,21 @@
-import { readFile } from 'node:fs/promises';
-
 import type { Catalogue, CatalogueRecord } from '../catalogue';
-import { backgroundPictures } from './backgrounds';
-import { describeCatalogue, loadPicture } from './descriptor';
-import { DetectionIndex } from './matcher';
+import { likeness, photoSums, type Likeness } from './appearance';
+import { bagOfWords } from './bagOfWords';
+import { catalogueIndex, type CatalogueIndex } from './catalogueIndex';
+import { extractFeatures } from './features';
+import {
+  bucketPhoto,
+  consistentPairs,
+  fitHomography,
+  invert,
+  matchDescriptors,
+  plausibleView,
+  type PhotoBuckets,
+} from './geometry';
+import { asWords } from './hamming';
+import { decodePicture, type Picture } from './picture';
+import { wordsOf } from './vocabulary';
+import { agreeingWords, fileByWord } from './weakGeometry';
 
 export interface Detection {
   _id: string;
@@ -15,64 +27,154 @@ export interface Detection {
   score: number;
 }
 
-/** Below this the best match is a chance likeness: the photo shows no catalogue stamp. */
-export const ACCEPT_SCORE = 0.8;
-/** Further matches listed after the best one must reach this. */
-export const LIST_SCORE = 0.6;
 export const MAX_MATCHES = 6;
+/** Longer side of the photo's working copy: the app sends 512 or 1024 pixels square. */
+const PHOTO_SIDE = 512;
+const PHOTO_FEATURES = 1500;
+/** Catalogue pictures the global descriptor hands to the cheap geometric ranking. */
+const SHORTLIST = 400;
+/** Of those, the best ranked that are verified in full, at most. */
+const VERIFIED = 48;
+/** Once one is verified beyond doubt, this many more are tried for its series relatives. */
+const AFTER_CERTAIN = 8;
+/** Agreeing keypoint pairs below which a homography is chance. */
+const MIN_INLIERS = 12;
+/** RANSAC's reprojection limit, in catalogue working pixels (about 1.5 % of the side). */
+const REPROJECTION = 5;
 
 export interface Detector {
-  /** Matches for the photo, best first; [] when nothing in the catalogue is like it. */
+  /** Matches for the photo, best first; [] when nothing in the catalogue is verified in it. */
   detect(photo: Buffer): Promise<Detection[]>;
+  close(): void;
 }
 
 /** Thrown for an upload that cannot be read as a picture. */
 export class NotAPictureError extends Error {}
 
-export async function indexPictures(
-  entries: { owner: number; file: string }[],
-  index = new DetectionIndex(),
-): Promise<DetectionIndex> {
-  // A few at a time: decoding runs in sharp's threads while the maths runs here.
-  for (let i = 0; i < entries.length; i += 8) {
-    const batch = await Promise.all(
-      entries.slice(i, i + 8).map(async ({ owner, file }) => ({
-        owner,
-        picture: await loadPicture(await readFile(file)),
-      })),
-    );
-    for (const { owner, picture } of batch) {
-      const { fine, coarse } = describeCatalogue(picture);
-      index.add(owner, fine, coarse);
-    }
-  }
-  return index;
+/** What verification found for one catalogue picture. */
+export interface Evidence {
+  picture: number;
+  owner: number;
+  similarity: number;
+  pairs: number;
+  inliers: number;
+  likeness: Likeness;
 }
 
 function summary(record: CatalogueRecord, score: number): Detection {
   const { _id, stampId, images, name, issuedOn, country } = record;
-  return { _id, stampId, images, name, issuedOn, country, score: Math.min(1, Math.max(0, score)) };
+  return { _id, stampId, images, name, issuedOn, country, score };
 }
 
-export async function createDetector(catalogue: Catalogue): Promise<Detector> {
-  const entries = catalogue.records.flatMap((record, owner) =>
+/**
+ * The score shown as "Best matched": how many keypoints agree on one homography and how alike the
+ * aligned photo and catalogue picture are, in brightness pattern and ink colour.
+ */
+export function scoreOf(evidence: Evidence): number {
+  const { structure, colour } = evidence.likeness;
+  const geometric = 1 - Math.exp(-evidence.inliers / 25);
+  const look = Math.max(0, Math.min(1, (structure - 0.3) / 0.6)) * Math.max(0, 1 - colour / 0.25);
+  return Math.max(0, Math.min(1, geometric * look));
+}
+
+/** Below this a verified picture is a likeness of design, not the stamp: the photo shows no catalogue stamp. */
+export const ACCEPT_SCORE = 0.35;
+/** A score no chance likeness reaches. */
+const CERTAIN_SCORE = 0.6;
+
+async function verify(
+  index: CatalogueIndex,
+  picture: Picture,
+  photoRows: PhotoBuckets,
+  photoPoints: Float32Array,
+  photoShapes: Float32Array,
+  sums: ReturnType<typeof photoSums>,
+  candidate: { picture: number; similarity: number },
+): Promise<Evidence | null> {
+  const stored = index.store.read(candidate.picture);
+  const matched = matchDescriptors(index.vocabulary, photoRows, asWords(stored.descriptors), 0.8);
+  const pairs = consistentPairs(photoShapes, stored.shapes, matched);
+  if (pairs.length / 2 < MIN_INLIERS) return null;
+  const fit = await fitHomography(photoPoints, stored.points, pairs, REPROJECTION);
+  if (!fit || fit.inlierCount < MIN_INLIERS) return null;
+  const toPhoto = invert(fit.homography);
+  if (
+    !toPhoto ||
+    !plausibleView(toPhoto, stored.width, stored.height, Math.min(picture.width, picture.height))
+  )
+    return null;
+  return {
+    picture: candidate.picture,
+    owner: index.owners[candidate.picture],
+    similarity: candidate.similarity,
+    pairs: pairs.length / 2,
+    inliers: fit.inlierCount,
+    likeness: likeness(sums, toPhoto, stored.width, stored.height, stored.thumb),
+  };
+}
+
+/** Every verified catalogue picture for a decoded photo, shortlist order. */
+export async function gatherEvidence(index: CatalogueIndex, picture: Picture): Promise<Evidence[]> {
+  const features = await extractFeatures(picture, PHOTO_FEATURES);
+  if (features.count < MIN_INLIERS) return [];
+  const photoWords = asWords(features.descriptors);
+  const words = wordsOf(index.vocabulary, photoWords);
+  const byWord = fileByWord(words, features.shapes);
+  const ranked = index.shortlist
+    .search(bagOfWords(words, index.idf), SHORTLIST)
+    .map((candidate) => ({
+      ...candidate,
+      votes: agreeingWords(byWord, index.store.read(candidate.picture), index.idf),
+    }))
+    .sort((a, b) => b.votes - a.votes)
+    .slice(0, VERIFIED);
+  const sums = photoSums(picture);
+  const buckets = bucketPhoto(index.vocabulary, photoWords);
+  const found: Evidence[] = [];
+  let left = Infinity;
+  for (const candidate of ranked) {
+    if (left-- <= 0) break;
+    const evidence = await verify(
+      index,
+      picture,
+      buckets,
+      features.points,
+      features.shapes,
+      sums,
+      candidate,
+    );
+    if (!evidence) continue;
+    found.push(evidence);
+    if (left > AFTER_CERTAIN && scoreOf(evidence) >= CERTAIN_SCORE) left = AFTER_CERTAIN;
+  }
+  return found;
+}
+
+export async function createDetector(catalogue: Catalogue, cacheDir?: string): Promise<Detector> {
+  const pictures = catalogue.records.flatMap((record, owner) =>
     record.images.map((id) => ({ owner, file: catalogue.pictureFiles.get(String(id))! })),
   );
-  const index = await indexPictures(entries);
-  index.calibrate(await backgroundPictures());
+  const index = await catalogueIndex(pictures, cacheDir);
   return {
     async detect(photo) {
       let picture;
       try {
-        picture = await loadPicture(photo);
+        picture = await decodePicture(photo, PHOTO_SIDE);
       } catch (error) {
         throw new NotAPictureError(error instanceof Error ? error.message : String(error));
       }
-      const candidates = index.search(picture, MAX_MATCHES);
-      if (!candidates.length || candidates[0].score < ACCEPT_SCORE) return [];
-      return candidates
-        .filter((candidate) => candidate.score >= LIST_SCORE)
-        .map((candidate) => summary(catalogue.records[candidate.owner], candidate.score));
+      const best = new Map<number, number>();
+      for (const evidence of await gatherEvidence(index, picture)) {
+        const score = scoreOf(evidence);
+        if (score > (best.get(evidence.owner) ?? -1)) best.set(evidence.owner, score);
+      }
+      const ranked = [...best].sort((a, b) => b[1] - a[1]);
+      if (!ranked.length || ranked[0][1] < ACCEPT_SCORE) return [];
+      return ranked
+        .filter(([, score]) => score >= ACCEPT_SCORE / 2)
+        .slice(0, MAX_MATCHES)
+        .map(([owner, score]) => summary(catalogue.records[owner], score));
     },
+    close: () => index.close(),
   };
 }

@@ -1,0 +1,161 @@
+import { THUMB } from './featureStore';
+import { project, type Homography } from './geometry';
+import type { Picture } from './picture';
+
+/** Summed-area tables of a photo's red, green and blue, for box means of any size. */
+export interface PhotoSums {
+  width: number;
+  height: number;
+  sums: Float64Array[];
+}
+
+export function photoSums(picture: Picture): PhotoSums {
+  const { width, height, rgb } = picture;
+  const stride = width + 1;
+  const sums = [0, 1, 2].map(() => new Float64Array(stride * (height + 1)));
+  for (let c = 0; c < 3; c++) {
+    const table = sums[c];
+    for (let y = 0; y < height; y++) {
+      let row = 0;
+      for (let x = 0; x < width; x++) {
+        row += rgb[(y * width + x) * 3 + c];
+        table[(y + 1) * stride + x + 1] = table[y * stride + x + 1] + row;
+      }
+    }
+  }
+  return { width, height, sums };
+}
+
+function boxMean(p: PhotoSums, c: number, x0: number, y0: number, x1: number, y1: number): number {
+  const stride = p.width + 1;
+  const t = p.sums[c];
+  return (
+    (t[y1 * stride + x1] - t[y0 * stride + x1] - t[y1 * stride + x0] + t[y0 * stride + x0]) /
+    ((x1 - x0) * (y1 - y0))
+  );
+}
+
+export interface Likeness {
+  /** Local correlation of brightness, robust to a fifth of the stamp being hidden: −1 to 1. */
+  structure: number;
+  /** Mean difference of ink colour once both papers are made alike: 0 is the same colour. */
+  colour: number;
+  /** Share of the catalogue picture that the photo shows. */
+  coverage: number;
+}
+
+const BLOCKS = 4;
+const BLOCK = THUMB / BLOCKS;
+
+/**
+ * The photo seen through the homography next to the catalogue picture, cell by cell. Glare, a
+ * postmark or a finger spoil some blocks: the worst quarter of them is left out.
+ */
+export function likeness(
+  sums: PhotoSums,
+  toPhoto: Homography,
+  width: number,
+  height: number,
+  thumb: Uint8Array,
+): Likeness {
+  const cells = THUMB * THUMB;
+  const photo = new Float32Array(cells * 3);
+  const valid = new Uint8Array(cells);
+  const cellW = width / THUMB;
+  const cellH = height / THUMB;
+  let shown = 0;
+  for (let v = 0; v < THUMB; v++) {
+    for (let u = 0; u < THUMB; u++) {
+      const [x, y] = project(toPhoto, (u + 0.5) * cellW, (v + 0.5) * cellH);
+      const [x2, y2] = project(toPhoto, (u + 1) * cellW, (v + 1) * cellH);
+      const half = Math.max(0.5, Math.hypot(x2 - x, y2 - y) / (2 * Math.SQRT2));
+      const x0 = Math.round(x - half);
+      const x1 = Math.round(x + half);
+      const y0 = Math.round(y - half);
+      const y1 = Math.round(y + half);
+      if (x0 < 0 || y0 < 0 || x1 > sums.width || y1 > sums.height || x1 <= x0 || y1 <= y0) continue;
+      const i = v * THUMB + u;
+      valid[i] = 1;
+      shown++;
+      for (let c = 0; c < 3; c++) photo[i * 3 + c] = boxMean(sums, c, x0, y0, x1, y1);
+    }
+  }
+  const coverage = shown / cells;
+  if (shown < cells / 4) return { structure: -1, colour: 1, coverage };
+
+  // The paper: the brightest quarter of the catalogue picture. Matching its colour in the photo
+  // removes the light's colour and strength, and keeps the ink's.
+  const brightness = (values: ArrayLike<number>, i: number) =>
+    values[i * 3] + values[i * 3 + 1] + values[i * 3 + 2];
+  const shownCells = [...Array(cells).keys()].filter((i) => valid[i]);
+  const byBrightness = shownCells.map((i) => brightness(thumb, i)).sort((a, b) => a - b);
+  const paperLevel = byBrightness[Math.floor(byBrightness.length * 0.75)];
+  const gains = [0, 0, 0];
+  const paper = [0, 0, 0];
+  for (const i of shownCells) {
+    if (brightness(thumb, i) < paperLevel) continue;
+    for (let c = 0; c < 3; c++) {
+      paper[c] += thumb[i * 3 + c];
+      gains[c] += photo[i * 3 + c];
+    }
+  }
+  for (let c = 0; c < 3; c++)
+    gains[c] = Math.min(3, Math.max(1 / 3, paper[c] / Math.max(1, gains[c])));
+  for (const i of shownCells) for (let c = 0; c < 3; c++) photo[i * 3 + c] *= gains[c];
+
+  // Structure: correlation of brightness within each block.
+  const blockScores: number[] = [];
+  for (let by = 0; by < BLOCKS; by++) {
+    for (let bx = 0; bx < BLOCKS; bx++) {
+      let n = 0;
+      let sa = 0;
+      let sb = 0;
+      let saa = 0;
+      let sbb = 0;
+      let sab = 0;
+      for (let v = by * BLOCK; v < (by + 1) * BLOCK; v++) {
+        for (let u = bx * BLOCK; u < (bx + 1) * BLOCK; u++) {
+          const i = v * THUMB + u;
+          if (!valid[i]) continue;
+          const a = brightness(thumb, i);
+          const b = brightness(photo, i);
+          n++;
+          sa += a;
+          sb += b;
+          saa += a * a;
+          sbb += b * b;
+          sab += a * b;
+        }
+      }
+      if (n < (BLOCK * BLOCK) / 2) continue;
+      const va = saa - (sa * sa) / n;
+      const vb = sbb - (sb * sb) / n;
+      const cov = sab - (sa * sb) / n;
+      // A flat block (plain paper on both) agrees as well as it can.
+      const flat = 400 * n;
+      blockScores.push(
+        va < flat && vb < flat ? 1 : cov / Math.sqrt(Math.max(va, flat) * Math.max(vb, flat)),
+      );
+    }
+  }
+  if (!blockScores.length) return { structure: -1, colour: 1, coverage };
+  blockScores.sort((a, b) => b - a);
+  const kept = blockScores.slice(0, Math.max(1, Math.ceil(blockScores.length * 0.75)));
+  const structure = kept.reduce((s, x) => s + x, 0) / kept.length;
+
+  // Colour: chromaticity of the ink cells (the darker half), robustly averaged.
+  const differences: number[] = [];
+  for (const i of shownCells) {
+    const sa = brightness(thumb, i);
+    if (sa >= paperLevel) continue;
+    const sb = Math.max(1, brightness(photo, i));
+    let d = 0;
+    for (let c = 0; c < 2; c++)
+      d += Math.abs(thumb[i * 3 + c] / Math.max(1, sa) - photo[i * 3 + c] / sb);
+    differences.push(d);
+  }
+  differences.sort((a, b) => a - b);
+  const inner = differences.slice(0, Math.max(1, Math.ceil(differences.length * 0.75)));
+  const colour = inner.reduce((s, x) => s + x, 0) / inner.length;
+  return { structure, colour, coverage };
+}

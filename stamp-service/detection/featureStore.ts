@@ -1,0 +1,115 @@
+import { closeSync, openSync, readSync, writeSync } from 'node:fs';
+
+import { DESCRIPTOR_BYTES } from './hamming';
+
+/** Side of the small colour copy of each catalogue picture that aligned photos are compared with. */
+export const THUMB = 48;
+const THUMB_BYTES = THUMB * THUMB * 3;
+const HEADER_BYTES = 16;
+
+/** What verification needs of one catalogue picture. */
+export interface StoredPicture {
+  /** Size of the working copy the points are in. */
+  width: number;
+  height: number;
+  count: number;
+  points: Float32Array;
+  shapes: Float32Array;
+  /** Visual word of each keypoint. */
+  words: Uint16Array;
+  descriptors: Uint8Array;
+  /** THUMB × THUMB RGB of the whole picture, stretched to a square. */
+  thumb: Uint8Array;
+}
+
+function recordBytes(count: number): number {
+  return HEADER_BYTES + count * 16 + count * DESCRIPTOR_BYTES + THUMB_BYTES + count * 2;
+}
+
+/**
+ * Local features of every catalogue picture in one file on disk, read record by record: at a
+ * hundred thousand pictures they do not belong in memory. The offsets are small and stay there.
+ */
+export class FeatureStoreWriter {
+  private readonly fd: number;
+  private position = 0;
+  readonly offsets: number[] = [];
+
+  constructor(file: string) {
+    this.fd = openSync(file, 'w');
+  }
+
+  append(picture: StoredPicture): void {
+    const bytes = Buffer.alloc(recordBytes(picture.count));
+    bytes.writeUInt32LE(picture.width, 0);
+    bytes.writeUInt32LE(picture.height, 4);
+    bytes.writeUInt32LE(picture.count, 8);
+    let at = HEADER_BYTES;
+    bytes.set(
+      new Uint8Array(picture.points.buffer, picture.points.byteOffset, picture.count * 8),
+      at,
+    );
+    at += picture.count * 8;
+    bytes.set(
+      new Uint8Array(picture.shapes.buffer, picture.shapes.byteOffset, picture.count * 8),
+      at,
+    );
+    at += picture.count * 8;
+    bytes.set(picture.descriptors.subarray(0, picture.count * DESCRIPTOR_BYTES), at);
+    at += picture.count * DESCRIPTOR_BYTES;
+    bytes.set(picture.thumb, at);
+    at += THUMB_BYTES;
+    bytes.set(
+      new Uint8Array(picture.words.buffer, picture.words.byteOffset, picture.count * 2),
+      at,
+    );
+    this.offsets.push(this.position);
+    writeSync(this.fd, bytes, 0, bytes.length, this.position);
+    this.position += bytes.length;
+  }
+
+  close(): number[] {
+    closeSync(this.fd);
+    return [...this.offsets, this.position];
+  }
+}
+
+export class FeatureStore {
+  private readonly fd: number;
+
+  /** `offsets` has one more element than there are pictures: the end of the last record. */
+  constructor(
+    file: string,
+    private readonly offsets: Float64Array,
+  ) {
+    this.fd = openSync(file, 'r');
+  }
+
+  get size(): number {
+    return this.offsets.length - 1;
+  }
+
+  read(picture: number): StoredPicture {
+    const start = this.offsets[picture];
+    const bytes = Buffer.alloc(this.offsets[picture + 1] - start);
+    readSync(this.fd, bytes, 0, bytes.length, start);
+    const width = bytes.readUInt32LE(0);
+    const height = bytes.readUInt32LE(4);
+    const count = bytes.readUInt32LE(8);
+    let at = bytes.byteOffset + HEADER_BYTES;
+    const points = new Float32Array(bytes.buffer, at, count * 2);
+    at += count * 8;
+    const shapes = new Float32Array(bytes.buffer, at, count * 2);
+    at += count * 8;
+    const descriptors = new Uint8Array(bytes.buffer, at, count * DESCRIPTOR_BYTES);
+    at += count * DESCRIPTOR_BYTES;
+    const thumb = new Uint8Array(bytes.buffer, at, THUMB_BYTES);
+    at += THUMB_BYTES;
+    const words = new Uint16Array(bytes.buffer, at, count);
+    return { width, height, count, points, shapes, words, descriptors, thumb };
+  }
+
+  close(): void {
+    closeSync(this.fd);
+  }
+}

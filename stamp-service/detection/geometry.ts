@@ -1,0 +1,252 @@
+import { DESCRIPTOR_WORDS, hamming } from './hamming';
+import { openCv } from './opencv';
+import { BRANCHES, type Vocabulary } from './vocabulary';
+
+/** 3 × 3 homography, row by row. */
+export type Homography = Float64Array;
+
+/**
+ * The photo's descriptors filed under their two nearest vocabulary branches: a catalogue
+ * descriptor is then compared only with the photo's descriptors of its own branch.
+ */
+export interface PhotoBuckets {
+  rows: Uint32Array;
+  buckets: Int32Array[];
+}
+
+export function bucketPhoto(vocabulary: Vocabulary, rows: Uint32Array): PhotoBuckets {
+  const lists: number[][] = Array.from({ length: BRANCHES }, () => []);
+  const count = rows.length / DESCRIPTOR_WORDS;
+  for (let i = 0; i < count; i++) {
+    let first = 0;
+    let second = 0;
+    let firstDistance = 257;
+    let secondDistance = 257;
+    for (let b = 0; b < BRANCHES; b++) {
+      const d = hamming(vocabulary.top, b, rows, i);
+      if (d < firstDistance) {
+        second = first;
+        secondDistance = firstDistance;
+        first = b;
+        firstDistance = d;
+      } else if (d < secondDistance) {
+        second = b;
+        secondDistance = d;
+      }
+    }
+    lists[first].push(i);
+    if (second !== first) lists[second].push(i);
+  }
+  return { rows, buckets: lists.map((list) => Int32Array.from(list)) };
+}
+
+/** Pairs of (photo row, catalogue row) whose best match passes the ratio test. */
+export function matchDescriptors(
+  vocabulary: Vocabulary,
+  photo: PhotoBuckets,
+  catalogue: Uint32Array,
+  ratio: number,
+): Int32Array {
+  const catalogueCount = catalogue.length / DESCRIPTOR_WORDS;
+  const pairs: number[] = [];
+  for (let j = 0; j < catalogueCount; j++) {
+    let branch = 0;
+    let branchDistance = 257;
+    for (let b = 0; b < BRANCHES; b++) {
+      const d = hamming(vocabulary.top, b, catalogue, j);
+      if (d < branchDistance) {
+        branchDistance = d;
+        branch = b;
+      }
+    }
+    let best = 257;
+    let second = 257;
+    let bestRow = -1;
+    for (const i of photo.buckets[branch]) {
+      const d = hamming(catalogue, j, photo.rows, i);
+      if (d < second) {
+        if (d < best) {
+          second = best;
+          best = d;
+          bestRow = i;
+        } else second = d;
+      }
+    }
+    if (bestRow >= 0 && best < ratio * second && best <= 80) pairs.push(bestRow, j);
+  }
+  return Int32Array.from(pairs);
+}
+
+const TURN_BINS = 12;
+const SCALE_BIN = 0.5;
+const SCALE_BINS = 14;
+
+/**
+ * Pairs that agree on one turn and one change of scale between photo and catalogue, by votes in
+ * coarse bins (each pair also votes for the neighbouring bins, so perspective and rounding are
+ * forgiven): a true match puts most of its pairs in one neighbourhood, chance pairs spread out.
+ * Keeps RANSAC to pairs that can agree, so it needs few rounds.
+ */
+export function consistentPairs(
+  photoShapes: Float32Array,
+  catalogueShapes: Float32Array,
+  pairs: Int32Array,
+): Int32Array {
+  const count = pairs.length / 2;
+  const turnBin = new Int32Array(count);
+  const scaleBin = new Int32Array(count);
+  const votes = new Int32Array(TURN_BINS * SCALE_BINS);
+  for (let k = 0; k < count; k++) {
+    const p = pairs[k * 2];
+    const c = pairs[k * 2 + 1];
+    const turn = (((catalogueShapes[c * 2 + 1] - photoShapes[p * 2 + 1]) % 360) + 360) % 360;
+    const scale = Math.log2(catalogueShapes[c * 2] / photoShapes[p * 2]);
+    turnBin[k] = Math.floor(turn / (360 / TURN_BINS)) % TURN_BINS;
+    scaleBin[k] = Math.max(
+      0,
+      Math.min(SCALE_BINS - 1, Math.floor(scale / SCALE_BIN + SCALE_BINS / 2)),
+    );
+    votes[turnBin[k] * SCALE_BINS + scaleBin[k]]++;
+  }
+  const near = (t: number, s: number, bt: number, bs: number) =>
+    Math.abs(s - bs) <= 1 && (t - bt + TURN_BINS + 1) % TURN_BINS <= 2;
+  let bestTurn = 0;
+  let bestScale = 0;
+  let bestVotes = -1;
+  for (let t = 0; t < TURN_BINS; t++) {
+    for (let s = 0; s < SCALE_BINS; s++) {
+      let sum = 0;
+      for (let dt = -1; dt <= 1; dt++)
+        for (let ds = -1; ds <= 1; ds++) {
+          const ss = s + ds;
+          if (ss >= 0 && ss < SCALE_BINS)
+            sum += votes[((t + dt + TURN_BINS) % TURN_BINS) * SCALE_BINS + ss];
+        }
+      if (sum > bestVotes) {
+        bestVotes = sum;
+        bestTurn = t;
+        bestScale = s;
+      }
+    }
+  }
+  const kept: number[] = [];
+  for (let k = 0; k < count; k++) {
+    if (near(turnBin[k], scaleBin[k], bestTurn, bestScale))
+      kept.push(pairs[k * 2], pairs[k * 2 + 1]);
+  }
+  return Int32Array.from(kept);
+}
+
+export interface Fit {
+  homography: Homography;
+  /** For each pair, whether it agrees with the homography. */
+  inliers: Uint8Array;
+  inlierCount: number;
+}
+
+/** RANSAC homography from photo points to catalogue points, or null with too few pairs. */
+export async function fitHomography(
+  photoPoints: Float32Array,
+  cataloguePoints: Float32Array,
+  pairs: Int32Array,
+  threshold: number,
+): Promise<Fit | null> {
+  const count = pairs.length / 2;
+  if (count < 8) return null;
+  const cv = await openCv();
+  const source = new Float32Array(count * 2);
+  const target = new Float32Array(count * 2);
+  for (let k = 0; k < count; k++) {
+    source[k * 2] = photoPoints[pairs[k * 2] * 2];
+    source[k * 2 + 1] = photoPoints[pairs[k * 2] * 2 + 1];
+    target[k * 2] = cataloguePoints[pairs[k * 2 + 1] * 2];
+    target[k * 2 + 1] = cataloguePoints[pairs[k * 2 + 1] * 2 + 1];
+  }
+  const from = cv.matFromArray(count, 1, cv.CV_32FC2, source);
+  const to = cv.matFromArray(count, 1, cv.CV_32FC2, target);
+  const mask = new cv.Mat();
+  let found;
+  try {
+    found = cv.findHomography(from, to, cv.RANSAC, threshold, mask, 500, 0.995);
+    if (found.rows !== 3) return null;
+    const inliers = mask.data.slice(0, count);
+    let inlierCount = 0;
+    for (const flag of inliers) inlierCount += flag ? 1 : 0;
+    return { homography: Float64Array.from(found.data64F), inliers, inlierCount };
+  } finally {
+    found?.delete();
+    mask.delete();
+    to.delete();
+    from.delete();
+  }
+}
+
+export function invert(h: Homography): Homography | null {
+  const [a, b, c, d, e, f, g, k, l] = h;
+  const det = a * (e * l - f * k) - b * (d * l - f * g) + c * (d * k - e * g);
+  if (!Number.isFinite(det) || Math.abs(det) < 1e-12) return null;
+  return Float64Array.from([
+    (e * l - f * k) / det,
+    (c * k - b * l) / det,
+    (b * f - c * e) / det,
+    (f * g - d * l) / det,
+    (a * l - c * g) / det,
+    (c * d - a * f) / det,
+    (d * k - e * g) / det,
+    (b * g - a * k) / det,
+    (a * e - b * d) / det,
+  ]);
+}
+
+export function project(h: Homography, x: number, y: number): [number, number] {
+  const w = h[6] * x + h[7] * y + h[8];
+  return [(h[0] * x + h[1] * y + h[2]) / w, (h[3] * x + h[4] * y + h[5]) / w];
+}
+
+/**
+ * Whether the catalogue picture, carried into the photo, is a plausible view of a flat stamp:
+ * in front of the camera, convex, not folded or collapsed, and not stretched beyond a strong tilt.
+ */
+export function plausibleView(
+  toPhoto: Homography,
+  width: number,
+  height: number,
+  photoSide: number,
+): boolean {
+  const corners = [
+    [0, 0],
+    [width, 0],
+    [width, height],
+    [0, height],
+  ].map(([x, y]) => {
+    const w = toPhoto[6] * x + toPhoto[7] * y + toPhoto[8];
+    return w > 0 ? project(toPhoto, x, y) : null;
+  });
+  if (corners.some((corner) => corner === null)) return false;
+  const quad = corners as [number, number][];
+  let sign = 0;
+  let area = 0;
+  for (let i = 0; i < 4; i++) {
+    const [ax, ay] = quad[i];
+    const [bx, by] = quad[(i + 1) % 4];
+    const [cx, cy] = quad[(i + 2) % 4];
+    const cross = (bx - ax) * (cy - by) - (by - ay) * (cx - bx);
+    if (sign === 0) sign = Math.sign(cross);
+    else if (Math.sign(cross) !== sign) return false;
+    area += ax * by - bx * ay;
+  }
+  area = Math.abs(area) / 2;
+  // A stamp at an eighth of the photo's side or smaller is not one the app can have framed.
+  if (area < (photoSide / 8) ** 2 || area > (photoSide * 4) ** 2) return false;
+  const sides = quad.map(([ax, ay], i) =>
+    Math.hypot(quad[(i + 1) % 4][0] - ax, quad[(i + 1) % 4][1] - ay),
+  );
+  const opposite = Math.max(
+    sides[0] / sides[2],
+    sides[2] / sides[0],
+    sides[1] / sides[3],
+    sides[3] / sides[1],
+  );
+  const aspect = (sides[0] + sides[2]) / (sides[1] + sides[3]) / (width / height);
+  return opposite < 2.2 && aspect > 0.5 && aspect < 2;
+}

@@ -1,0 +1,34 @@
+import sharp from 'sharp';
+
+/** A decoded picture: interleaved RGB and its grey copy, both width × height. */
+export interface Picture {
+  width: number;
+  height: number;
+  rgb: Uint8Array;
+  grey: Uint8Array;
+}
+
+/** Largest picture decoded, in pixels: more is a decompression bomb, not a photo. */
+export const MAX_PIXELS = 40_000_000;
+
+/**
+ * The picture at most `side` pixels on its longer side (never enlarged), upright by its EXIF
+ * orientation, transparency laid on white.
+ */
+export async function decodePicture(input: Buffer, side: number): Promise<Picture> {
+  const { data, info } = await sharp(input, { limitInputPixels: MAX_PIXELS })
+    .rotate()
+    .flatten({ background: '#ffffff' })
+    .resize(side, side, { fit: 'inside', withoutEnlargement: true })
+    .toColourspace('srgb')
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const { width, height } = info;
+  const rgb = new Uint8Array(data.buffer, data.byteOffset, width * height * 3);
+  const grey = new Uint8Array(width * height);
+  for (let i = 0, p = 0; i < grey.length; i++, p += 3) {
+    grey[i] = (rgb[p] * 77 + rgb[p + 1] * 150 + rgb[p + 2] * 29) >> 8;
+  }
+  return { width, height, rgb, grey };
+}
