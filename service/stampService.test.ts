@@ -129,6 +129,39 @@ describe('against the local stamp service', () => {
   });
 });
 
+describe('a stamp service whose detection queue is full', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { startStampServiceProcess } = require('../testing/stampServiceProcess') as {
+    startStampServiceProcess(options: {
+      env: Record<string, string>;
+    }): Promise<{ url: string; stop(): Promise<void> }>;
+  };
+  let busy: { url: string; stop(): Promise<void> };
+  beforeAll(async () => {
+    // One worker and no waiting room: uploads beyond the one being detected are turned away.
+    busy = await startStampServiceProcess({
+      env: { QUILLORY_DETECTION_WORKERS: '1', QUILLORY_DETECTION_QUEUE: '0' },
+    });
+  }, 60_000);
+  afterAll(() => busy.stop());
+
+  test('its 503 fails the detection like any answer that is not a list', async () => {
+    const photo = await dataUri(convertToImageUrl(catalogue[7].images![0]));
+    jest.replaceProperty(settings, 'stampServiceUrl', busy.url);
+    const decrypt = jest.spyOn(AES, 'decrypt');
+    const outcomes = await Promise.allSettled(Array.from({ length: 6 }, () => detectStamp(photo)));
+    const refused = outcomes.filter((outcome) => outcome.status === 'rejected');
+    expect(refused.length).toBeGreaterThan(0);
+    for (const outcome of refused) expect(String(outcome.reason)).toMatch('not a list');
+    const answers = await Promise.all(decrypt.mock.results.map((result) => result.value));
+    expect(answers.filter((plain) => /busy/.test(plain))).toHaveLength(refused.length);
+    for (const outcome of outcomes) {
+      if (outcome.status === 'fulfilled')
+        expect(outcome.value[0].stampId).toBe(catalogue[7].stampId);
+    }
+  });
+});
+
 describe('the Android upload form', () => {
   test('holds one file part "picture_upload" named stamp.jpg of type image/jpeg', async () => {
     const { appendPicture } = jest.requireActual('../platform/upload.native.ts');

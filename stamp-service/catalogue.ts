@@ -21,16 +21,17 @@ export interface Catalogue {
   listings: Map<number, Listing>;
 }
 
-export function loadCatalogue(): Catalogue {
+/** The catalogue in `dir`: its stamps.json and the pictures in its images/ folder. */
+export function loadCatalogue(dir = CATALOGUE_DIR): Catalogue {
   const records = JSON.parse(
-    readFileSync(path.join(CATALOGUE_DIR, 'stamps.json'), 'utf8'),
+    readFileSync(path.join(dir, 'stamps.json'), 'utf8'),
   ) as CatalogueRecord[];
   const byStampId = new Map(records.map((record) => [String(record.stampId), record]));
   const pictureFiles = new Map<string, string>();
   const listings = new Map<number, Listing>();
   for (const record of records) {
     for (const id of record.images)
-      pictureFiles.set(String(id), path.join(CATALOGUE_DIR, 'images', `${id}.jpg`));
+      pictureFiles.set(String(id), path.join(dir, 'images', `${id}.jpg`));
     for (const listing of record.prices ?? []) {
       listings.set(Number(/\/market\/(\d+)$/.exec(listing.buyUrl)?.[1]), { listing, record });
     }

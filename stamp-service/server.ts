@@ -4,11 +4,15 @@ import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 
 import { answerKeyFrom, encryptAnswer, type AnswerKey } from './answer';
-import { loadCatalogue, searchRecords, withOrigin } from './catalogue';
-import { createDetector, NotAPictureError } from './detection/detector';
+import { CATALOGUE_DIR, loadCatalogue, searchRecords, withOrigin } from './catalogue';
+import { NotAPictureError } from './detection/detector';
+import { checkPhoto, PhotoRefusedError } from './detection/photoInput';
+import { DetectionBusyError, startDetectionPool } from './detection/pool';
+import { HttpError } from './httpError';
 import { pictureIdFromPath } from './imagePath';
 import { marketPage, marketPicture } from './market';
 import { PRIVACY_PAGE, TERMS_PAGE } from './pages';
+import { readPhotoUpload, UPLOAD_LIMIT, UPLOAD_LIMITS } from './photoUpload';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const development = require('../config/development.js') as {
@@ -25,6 +29,14 @@ export interface StampServiceOptions {
   answerIv?: string;
   /** No log lines for failed requests. */
   quiet?: boolean;
+  /** The catalogue's folder (stamps.json and images/); the shipped catalogue by default. */
+  catalogueDir?: string;
+  /** Detection worker threads; by default one per core but one, at most 8. */
+  detectionWorkers?: number;
+  /** Photos that may wait for a worker before uploads are answered 503; 4 per worker by default. */
+  detectionQueue?: number;
+  /** An upload that sends nothing for this long is answered 408. */
+  uploadStallMs?: number;
 }
 
 export interface StampService {
@@ -32,18 +44,14 @@ export interface StampService {
   close(): Promise<void>;
 }
 
-/** Largest photo accepted; the app sends 512 × 512 or 1024 × 1024 JPEGs, far below it. */
-export const UPLOAD_LIMIT = 10 * 1024 * 1024;
+export { UPLOAD_LIMIT };
 const ARTICLES_DIR = path.join(__dirname, 'articles');
-
-class HttpError extends Error {
-  constructor(
-    readonly statusCode: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
+/** Long enough for a phone's upload between two packets, short enough to free a stalled one. */
+const UPLOAD_STALL_MS = 5000;
+/** What a busy service asks a client to wait, in seconds. */
+const BUSY_RETRY_AFTER_S = 2;
+/** Every request, body included, must arrive within this; a last guard behind the stall check. */
+const REQUEST_TIMEOUT_MS = 60_000;
 
 function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
@@ -54,8 +62,14 @@ export async function startStampService(options: StampServiceOptions = {}): Prom
     options.answerKey ?? development.answerKey,
     options.answerIv ?? development.answerIv,
   );
-  const catalogue = loadCatalogue();
-  const detector = await createDetector(catalogue);
+  const catalogueDir = options.catalogueDir ?? CATALOGUE_DIR;
+  const catalogue = loadCatalogue(catalogueDir);
+  const detection = await startDetectionPool({
+    catalogueDir,
+    workers: options.detectionWorkers,
+    queueSize: options.detectionQueue,
+  });
+  const stallMs = options.uploadStallMs ?? UPLOAD_STALL_MS;
   const marketPictures = new Map<number, Buffer>();
 
   const answer = (reply: FastifyReply, value: unknown, status = 200) =>
@@ -69,6 +83,7 @@ export async function startStampService(options: StampServiceOptions = {}): Prom
   const app = Fastify({
     logger: false,
     bodyLimit: UPLOAD_LIMIT,
+    requestTimeout: REQUEST_TIMEOUT_MS,
     // The app appends "//privacy" to the maker's site address.
     rewriteUrl: (request) =>
       (request.url ?? '/').replace(/^\/{2,}(privacy|terms)(?=$|[?#])/, '/$1'),
@@ -76,9 +91,7 @@ export async function startStampService(options: StampServiceOptions = {}): Prom
       fail(request, reply, error.statusCode ?? 400, error.message);
     },
   });
-  await app.register(multipart, {
-    limits: { fileSize: UPLOAD_LIMIT, files: 1, fields: 10, parts: 11 },
-  });
+  await app.register(multipart, { limits: UPLOAD_LIMITS });
 
   // The app runs in a browser on another origin (Expo web, the e2e server): any origin may call us.
   app.addHook('onRequest', async (request, reply) => {
@@ -97,37 +110,35 @@ export async function startStampService(options: StampServiceOptions = {}): Prom
     }
   });
 
-  app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, request, reply) => {
-    const status = error instanceof NotAPictureError ? 400 : (error.statusCode ?? 500);
-    const message =
-      error instanceof NotAPictureError
-        ? 'The uploaded file is not a picture'
-        : error.code === 'FST_INVALID_MULTIPART_CONTENT_TYPE'
-          ? 'Send the photo as multipart/form-data with a file part "picture_upload"'
-          : status === 413
-            ? `The upload is larger than ${UPLOAD_LIMIT / 1024 / 1024} MB`
-            : status >= 500
-              ? 'The stamp service failed'
-              : error.message;
+  app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
+    if (error instanceof DetectionBusyError) {
+      reply.header('retry-after', String(BUSY_RETRY_AFTER_S));
+      return fail(request, reply, 503, 'The stamp service is busy; try again in a moment');
+    }
+    if (error instanceof PhotoRefusedError) return fail(request, reply, 400, error.message);
+    if (error instanceof NotAPictureError) {
+      return fail(request, reply, 400, 'The uploaded file is not a picture');
+    }
+    // The stalled client's body is still unread: end its connection with the answer.
+    if (error instanceof HttpError && error.statusCode === 408) reply.header('connection', 'close');
+    const status = error.statusCode ?? 500;
     if (status >= 500 && !options.quiet)
       process.stderr.write(`${request.method} ${request.url}: ${error.stack}\n`);
-    return fail(
-      request,
-      reply,
-      error.code === 'FST_INVALID_MULTIPART_CONTENT_TYPE' ? 400 : status,
-      message,
-    );
+    const message =
+      status === 413
+        ? `The upload is larger than ${UPLOAD_LIMIT / 1024 / 1024} MB`
+        : status >= 500
+          ? 'The stamp service failed'
+          : error.message;
+    return fail(request, reply, status, message);
   });
 
   app.setNotFoundHandler((request, reply) => fail(request, reply, 404, 'Not found'));
 
   app.post('/api/v2/detectStamp', async (request, reply) => {
-    const file = await request.file();
-    if (!file || file.fieldname !== 'picture_upload') {
-      throw new HttpError(400, 'The photo must be sent as the file part "picture_upload"');
-    }
-    const photo = await file.toBuffer();
-    return answer(reply, await detector.detect(photo));
+    const photo = await readPhotoUpload(request, stallMs);
+    await checkPhoto(photo);
+    return answer(reply, await detection.detect(photo));
   });
 
   app.get<{ Params: { stampId: string } }>('/api/v2/stamps/:stampId', async (request, reply) => {
@@ -193,16 +204,24 @@ export async function startStampService(options: StampServiceOptions = {}): Prom
     reply.type('text/html; charset=utf-8').send(TERMS_PAGE),
   );
 
-  await app.listen({
-    port: options.port ?? development.stampServicePort,
-    host: options.host ?? '127.0.0.1',
-  });
+  try {
+    await app.listen({
+      port: options.port ?? development.stampServicePort,
+      host: options.host ?? '127.0.0.1',
+    });
+  } catch (error) {
+    await detection.close();
+    throw error;
+  }
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
   const host = options.host ?? '127.0.0.1';
   const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
   return {
     url: `http://${shownHost.includes(':') ? `[${shownHost}]` : shownHost}:${port}`,
-    close: () => app.close(),
+    close: async () => {
+      await app.close();
+      await detection.close();
+    },
   };
 }

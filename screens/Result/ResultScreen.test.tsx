@@ -179,6 +179,14 @@ describe('when nothing is found', () => {
     ['a body that does not decrypt', () => new Response('not an answer')],
     ['an error status with an undecryptable body', () => new Response('oops', { status: 500 })],
     ['a failed connection', () => Promise.reject(new TypeError('fetch failed'))],
+    [
+      'a busy service’s 503 with its encrypted error',
+      () =>
+        new Response(encryptAnswer({ error: 'The stamp service is busy; try again in a moment' }), {
+          status: 503,
+          headers: { 'retry-after': '2' },
+        }),
+    ],
   ])('%s is logged; the heading shows without a list and no alert', async (_case, respond) => {
     requests.respond(DETECT, respond);
     const { navigation } = await openResult();

@@ -1,0 +1,4 @@
+// The worker threads' entry. A new thread does not inherit the TypeScript loader of the process
+// that started it (tsx, or babel-jest inside jest), so it registers tsx's CommonJS loader itself.
+require('tsx/cjs');
+module.exports = require('./detectionWorker.ts');
