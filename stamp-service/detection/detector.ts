@@ -150,11 +150,19 @@ export async function gatherEvidence(index: CatalogueIndex, picture: Picture): P
   return found;
 }
 
-export async function createDetector(catalogue: Catalogue, cacheDir?: string): Promise<Detector> {
-  const pictures = catalogue.records.flatMap((record, owner) =>
+function picturesOf(catalogue: Catalogue) {
+  return catalogue.records.flatMap((record, owner) =>
     record.images.map((id) => ({ owner, file: catalogue.pictureFiles.get(String(id))! })),
   );
-  const index = await catalogueIndex(pictures, cacheDir);
+}
+
+/** Builds the catalogue's index on disk if it is not there yet, so that detectors only open it. */
+export async function prepareDetector(catalogue: Catalogue, cacheDir?: string): Promise<void> {
+  (await catalogueIndex(picturesOf(catalogue), cacheDir)).close();
+}
+
+export async function createDetector(catalogue: Catalogue, cacheDir?: string): Promise<Detector> {
+  const index = await catalogueIndex(picturesOf(catalogue), cacheDir);
   return {
     async detect(photo) {
       let picture;

@@ -1,5 +1,7 @@
 import sharp from 'sharp';
 
+import { MAX_PHOTO_PIXELS } from './photoInput';
+
 /** A decoded picture: interleaved RGB and its grey copy, both width × height. */
 export interface Picture {
   width: number;
@@ -8,15 +10,12 @@ export interface Picture {
   grey: Uint8Array;
 }
 
-/** Largest picture decoded, in pixels: more is a decompression bomb, not a photo. */
-export const MAX_PIXELS = 40_000_000;
-
 /**
  * The picture at most `side` pixels on its longer side (never enlarged), upright by its EXIF
  * orientation, transparency laid on white.
  */
 export async function decodePicture(input: Buffer, side: number): Promise<Picture> {
-  const { data, info } = await sharp(input, { limitInputPixels: MAX_PIXELS })
+  const { data, info } = await sharp(input, { limitInputPixels: MAX_PHOTO_PIXELS })
     .rotate()
     .flatten({ background: '#ffffff' })
     .resize(side, side, { fit: 'inside', withoutEnlargement: true })

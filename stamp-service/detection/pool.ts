@@ -4,7 +4,8 @@ import path from 'node:path';
 import { Piscina } from 'piscina';
 
 import type { DetectionWorkerData, WorkerAnswer, WorkerStatus } from './detectionWorker';
-import { NotAPictureError, type Detection } from './detector';
+import { loadCatalogue } from '../catalogue';
+import { NotAPictureError, prepareDetector, type Detection } from './detector';
 
 /** More threads than this add memory (a detector each) faster than they add answers. */
 const MAX_DEFAULT_WORKERS = 8;
@@ -42,6 +43,8 @@ export async function startDetectionPool(options: DetectionPoolOptions): Promise
   if (!Number.isInteger(workers) || workers < 1) {
     throw new Error(`The detection pool needs a whole number of workers, not ${workers}`);
   }
+  // Built here once, so the workers open the same index instead of each indexing the catalogue.
+  await prepareDetector(loadCatalogue(options.catalogueDir));
   const piscina = new Piscina({
     filename: path.join(__dirname, 'detectionWorker.js'),
     minThreads: workers,
