@@ -165,68 +165,76 @@ async function photographNonStamp(r: Random, kind: NonStampKind, crop: Crop): Pr
 
 const pad = (i: number) => String(i).padStart(2, '0');
 
-/** Every photo of one seed, in memory: the same bytes on every run. */
-export async function generateEvaluationSet(seed: string): Promise<EvaluationPhoto[]> {
+/** One photo of a seed before it is made: its labels, and how to make it (the same bytes each time). */
+export interface PlannedPhoto extends Omit<EvaluationPhoto, 'jpeg'> {
+  make(): Promise<Buffer>;
+}
+
+/** The photos of `seed`, labelled, without drawing any of them. */
+export async function planEvaluationSet(seed: string): Promise<PlannedPhoto[]> {
   const { records, designs, unknown } = await loadSources();
   const root = createRandom(`evaluation/${seed}`);
   const chosen = root.fork('stamps').shuffle(records);
   const unknownChosen = root.fork('unknown').shuffle(unknown);
-  const jobs: (() => Promise<EvaluationPhoto>)[] = [];
-  const cropOf = (r: Random): Crop => (r.chance(0.65) ? 'camera' : 'gallery');
+  const cropOf = (label: string): Crop =>
+    root.fork(`${label}/crop`).chance(0.65) ? 'camera' : 'gallery';
+  const photos: PlannedPhoto[] = [];
 
   VARIATIONS.forEach((variation, v) => {
     for (let i = 0; i < PHOTOS_PER_VARIATION; i++) {
       const record = chosen[(v * PHOTOS_PER_VARIATION + i) % chosen.length];
-      jobs.push(async () => {
-        const r = root.fork(`stamp/${variation}/${i}`);
-        const design = designs.get(String(record.images[0]));
-        if (!design) throw new Error(`No drawing for picture ${record.images[0]}`);
-        const crop = cropOf(r);
-        return {
-          name: `stamp-${variation}-${pad(i)}-${crop}`,
-          kind: 'stamp',
-          stampId: String(record.stampId),
-          variation,
-          crop,
-          jpeg: await photographCopy(r, design, variation, crop, unknown),
-        };
+      const design = designs.get(String(record.images[0]));
+      if (!design) throw new Error(`No drawing for picture ${record.images[0]}`);
+      const label = `stamp/${variation}/${i}`;
+      const crop = cropOf(label);
+      photos.push({
+        name: `stamp-${variation}-${pad(i)}-${crop}`,
+        kind: 'stamp',
+        stampId: String(record.stampId),
+        variation,
+        crop,
+        make: () => photographCopy(root.fork(label), design, variation, crop, unknown),
       });
     }
   });
   for (let i = 0; i < UNKNOWN_STAMP_PHOTOS; i++) {
     const variation = VARIATIONS[i % VARIATIONS.length];
-    jobs.push(async () => {
-      const r = root.fork(`unknown/${i}`);
-      const crop = cropOf(r);
-      return {
-        name: `unknown-${variation}-${pad(i)}-${crop}`,
-        kind: 'unknown-stamp',
-        stampId: null,
-        variation,
-        crop,
-        jpeg: await photographCopy(r, unknownChosen[i], variation, crop, unknown),
-      };
+    const label = `unknown/${i}`;
+    const crop = cropOf(label);
+    photos.push({
+      name: `unknown-${variation}-${pad(i)}-${crop}`,
+      kind: 'unknown-stamp',
+      stampId: null,
+      variation,
+      crop,
+      make: () => photographCopy(root.fork(label), unknownChosen[i], variation, crop, unknown),
     });
   }
   for (const kind of NON_STAMP_KINDS) {
     for (let i = 0; i < PHOTOS_PER_NON_STAMP_KIND; i++) {
-      jobs.push(async () => {
-        const r = root.fork(`non-stamp/${kind}/${i}`);
-        const crop = cropOf(r);
-        return {
-          name: `non-stamp-${kind}-${pad(i)}-${crop}`,
-          kind: 'non-stamp',
-          stampId: null,
-          variation: kind,
-          crop,
-          jpeg: await photographNonStamp(r, kind, crop),
-        };
+      const label = `non-stamp/${kind}/${i}`;
+      const crop = cropOf(label);
+      photos.push({
+        name: `non-stamp-${kind}-${pad(i)}-${crop}`,
+        kind: 'non-stamp',
+        stampId: null,
+        variation: kind,
+        crop,
+        make: () => photographNonStamp(root.fork(label), kind, crop),
       });
     }
   }
+  return photos;
+}
+
+/** Every photo of one seed, in memory: the same bytes on every run. */
+export async function generateEvaluationSet(seed: string): Promise<EvaluationPhoto[]> {
+  const planned = await planEvaluationSet(seed);
   const photos: EvaluationPhoto[] = [];
-  for (let i = 0; i < jobs.length; i += BATCH) {
-    photos.push(...(await Promise.all(jobs.slice(i, i + BATCH).map((job) => job()))));
+  for (let i = 0; i < planned.length; i += BATCH) {
+    const batch = planned.slice(i, i + BATCH);
+    const made = await Promise.all(batch.map((photo) => photo.make()));
+    batch.forEach(({ make: _, ...labels }, k) => photos.push({ ...labels, jpeg: made[k] }));
   }
   return photos;
 }

@@ -138,19 +138,34 @@ function reflect(value: number, size: number): number {
 
 /**
  * Draws `source` into a `width` × `height` picture through `toSource`, which takes each output
- * pixel's centre to source pixel coordinates; bilinear sampling, mirrored past the source's edges.
+ * pixel's centre to source pixel coordinates; bilinear sampling. Past the source's edges the
+ * picture is mirrored, or left transparent when `clear` (a layer to lay over another).
  */
-export function warp(source: RawImage, toSource: Matrix3, width: number, height: number): RawImage {
+export function warp(
+  source: RawImage,
+  toSource: Matrix3,
+  width: number,
+  height: number,
+  clear = false,
+): RawImage {
   const { channels, data } = source;
   const out = Buffer.alloc(width * height * channels);
   const [a, b, c, d, e, f, g, h, i] = toSource;
+  const maxX = source.width - 1;
+  const maxY = source.height - 1;
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
       const px = x + 0.5;
       const py = y + 0.5;
       const w = g * px + h * py + i;
-      const sx = reflect((a * px + b * py + c) / w - 0.5, source.width);
-      const sy = reflect((d * px + e * py + f) / w - 0.5, source.height);
+      let sx = (a * px + b * py + c) / w - 0.5;
+      let sy = (d * px + e * py + f) / w - 0.5;
+      if (clear) {
+        if (!(sx >= 0 && sy >= 0 && sx <= maxX && sy <= maxY)) continue;
+      } else {
+        sx = reflect(sx, source.width);
+        sy = reflect(sy, source.height);
+      }
       const x0 = Math.min(Math.floor(sx), source.width - 2);
       const y0 = Math.min(Math.floor(sy), source.height - 2);
       const fx = sx - x0;
@@ -169,3 +184,17 @@ export function warp(source: RawImage, toSource: Matrix3, width: number, height:
   }
   return { data: out, width, height, channels };
 }
+
+export function multiply(a: Matrix3, b: Matrix3): Matrix3 {
+  const out = new Array<number>(9).fill(0);
+  for (let i = 0; i < 3; i++) {
+    for (let j = 0; j < 3; j++) {
+      for (let k = 0; k < 3; k++) out[i * 3 + j] += a[i * 3 + k] * b[k * 3 + j];
+    }
+  }
+  return out as Matrix3;
+}
+
+/** A translation or scaling as a homography. */
+export const translation = (x: number, y: number): Matrix3 => [1, 0, x, 0, 1, y, 0, 0, 1];
+export const scaling = (s: number): Matrix3 => [s, 0, 0, 0, s, 0, 0, 0, 1];

@@ -3,11 +3,14 @@
 import sharp, { type OverlayOptions, type Sharp } from 'sharp';
 
 import type { Random } from '../catalogue/random';
-import { drawGround, type Ground } from './grounds';
+import { drawGround, fastRandom, type Ground } from './grounds';
 import {
   applyHomography,
   invertHomography,
+  multiply,
   phoneHomography,
+  scaling,
+  translation,
   warp,
   type Matrix3,
   type PhoneView,
@@ -26,6 +29,8 @@ export interface Occluder {
   kind: 'finger' | 'tongs';
   /** The outline in frame pixels. */
   outline: Point[];
+  /** How wide it is across, frame pixels. */
+  width: number;
 }
 
 /** Everything about one photo apart from what lies on the table. */
@@ -62,25 +67,6 @@ function rawInput(image: RawImage) {
   return { width: image.width, height: image.height, channels: image.channels as 3 | 4 };
 }
 
-/** The part of `image` whose top-left corner lands at (left, top) that falls inside the canvas. */
-async function clipped(image: RawImage, left: number, top: number, canvas: Size) {
-  const x0 = Math.max(0, left);
-  const y0 = Math.max(0, top);
-  const x1 = Math.min(canvas.width, left + image.width);
-  const y1 = Math.min(canvas.height, top + image.height);
-  if (x1 <= x0 || y1 <= y0) return null;
-  const part = await sharp(image.data, { raw: rawInput(image) })
-    .extract({ left: x0 - left, top: y0 - top, width: x1 - x0, height: y1 - y0 })
-    .raw()
-    .toBuffer();
-  return {
-    input: part,
-    raw: { width: x1 - x0, height: y1 - y0, channels: image.channels as 3 | 4 },
-    left: x0,
-    top: y0,
-  };
-}
-
 /** A soft shadow of a flat thing's outline, as an RGBA layer of the same size. */
 async function dropShadow(image: RawImage, opacity: number, softness: number): Promise<RawImage> {
   const pad = Math.ceil(softness * 3);
@@ -96,16 +82,19 @@ async function dropShadow(image: RawImage, opacity: number, softness: number): P
   );
 }
 
-/** Table pixels the frame sees: the frame's corners taken back onto the table, with a margin. */
+/** The table's bounding box of the frame's corners taken back onto the table. */
 function tableWindow(toFrame: Matrix3, frame: Size) {
   const back = invertHomography(toFrame);
-  const corners: Point[] = [
-    [0, 0],
-    [frame.width, 0],
-    [frame.width, frame.height],
-    [0, frame.height],
-  ].map((p) => applyHomography(back, p as Point));
-  const limit = 2.5 * Math.max(frame.width, frame.height);
+  const corners = (
+    [
+      [0, 0],
+      [frame.width, 0],
+      [frame.width, frame.height],
+      [0, frame.height],
+    ] as Point[]
+  ).map((p) => applyHomography(back, p));
+  // Past this the ground is mirrored: under a steep tilt the far table would be huge.
+  const limit = 1.2 * Math.max(frame.width, frame.height);
   const clamp = (v: number) => Math.max(-limit, Math.min(limit, v));
   const xs = corners.map(([x]) => clamp(x));
   const ys = corners.map(([, y]) => clamp(y));
@@ -119,47 +108,111 @@ function tableWindow(toFrame: Matrix3, frame: Size) {
   };
 }
 
-/** The table with everything on it, drawn flat, then seen through the phone. */
-async function tableInFrame(r: Random, shot: Shot, things: Placed[]): Promise<RawImage> {
-  const toFrame = phoneHomography(shot.view);
-  const window = tableWindow(toFrame, shot.frame);
-  const canvas = { width: window.width, height: window.height };
-  const ground = await drawGround(r, shot.ground, canvas);
-  const layers = [];
+/** Table grounds are drawn at this fraction of the frame's resolution; their texture is soft. */
+const GROUND_SCALE = 0.5;
+
+/** The things on the table, with their shadows, drawn flat on a transparent layer of their own. */
+async function thingsLayer(r: Random, things: Placed[]) {
+  const parts = [];
   for (const thing of things) {
-    const left = Math.round(thing.centre[0] - thing.image.width / 2 - window.left);
-    const top = Math.round(thing.centre[1] - thing.image.height / 2 - window.top);
     const softness = r.float(1.5, 4);
     const shadow = await dropShadow(thing.image, r.float(0.25, 0.5), softness);
     const pad = Math.ceil(softness * 3);
     const drop = r.float(1, 4);
-    layers.push(
-      await clipped(shadow, Math.round(left - pad + drop), Math.round(top - pad + drop), canvas),
-    );
-    layers.push(await clipped(thing.image, left, top, canvas));
+    const left = Math.round(thing.centre[0] - thing.image.width / 2);
+    const top = Math.round(thing.centre[1] - thing.image.height / 2);
+    parts.push({
+      image: shadow,
+      left: Math.round(left - pad + drop),
+      top: Math.round(top - pad + drop),
+    });
+    parts.push({ image: thing.image, left, top });
   }
-  const flat = await raw(
-    sharp(ground.data, { raw: rawInput(ground) }).composite(
-      layers.filter((layer) => layer !== null),
+  const left = Math.min(...parts.map((part) => part.left));
+  const top = Math.min(...parts.map((part) => part.top));
+  const width = Math.max(...parts.map((part) => part.left + part.image.width)) - left;
+  const height = Math.max(...parts.map((part) => part.top + part.image.height)) - top;
+  const layer = await raw(
+    sharp({ create: { width, height, channels: 4, background: '#0000' } }).composite(
+      parts.map((part) => ({
+        input: part.image.data,
+        raw: rawInput(part.image),
+        left: part.left - left,
+        top: part.top - top,
+      })),
+    ),
+    4,
+  );
+  return { layer, left, top };
+}
+
+/** The table with everything on it, seen through the phone. */
+async function tableInFrame(r: Random, shot: Shot, things: Placed[]): Promise<RawImage> {
+  const { frame } = shot;
+  const toFrame = phoneHomography(shot.view);
+  const frameToTable = invertHomography(toFrame);
+  const window = tableWindow(toFrame, frame);
+  const groundSize = {
+    width: Math.ceil(window.width * GROUND_SCALE),
+    height: Math.ceil(window.height * GROUND_SCALE),
+  };
+  const ground = await drawGround(r, shot.ground, groundSize);
+  // The ground is seen at its own half resolution and enlarged: its texture is soft anyway.
+  const toGround = multiply(
+    scaling(GROUND_SCALE),
+    multiply(
+      translation(-window.left, -window.top),
+      multiply(frameToTable, scaling(1 / GROUND_SCALE)),
     ),
   );
-  const frameToTable = invertHomography(toFrame);
-  const shift: Matrix3 = [1, 0, -window.left, 0, 1, -window.top, 0, 0, 1];
-  return warp(flat, multiply(shift, frameToTable), shot.frame.width, shot.frame.height);
+  const small = warp(
+    ground,
+    toGround,
+    Math.ceil(frame.width * GROUND_SCALE),
+    Math.ceil(frame.height * GROUND_SCALE),
+  );
+  const seen = await raw(
+    sharp(small.data, { raw: rawInput(small) }).resize(frame.width, frame.height, { fit: 'fill' }),
+  );
+  if (things.length === 0) return seen;
+  const { layer, left, top } = await thingsLayer(r, things);
+  // Only the part of the frame the layer can land on is warped.
+  const corners = (
+    [
+      [left, top],
+      [left + layer.width, top],
+      [left + layer.width, top + layer.height],
+      [left, top + layer.height],
+    ] as Point[]
+  ).map((p) => applyHomography(toFrame, p));
+  const x0 = Math.max(0, Math.floor(Math.min(...corners.map(([x]) => x))));
+  const y0 = Math.max(0, Math.floor(Math.min(...corners.map(([, y]) => y))));
+  const x1 = Math.min(frame.width, Math.ceil(Math.max(...corners.map(([x]) => x))));
+  const y1 = Math.min(frame.height, Math.ceil(Math.max(...corners.map(([, y]) => y))));
+  if (x1 <= x0 || y1 <= y0) return seen;
+  const toLayer = multiply(translation(-left, -top), multiply(frameToTable, translation(x0, y0)));
+  const over = warp(layer, toLayer, x1 - x0, y1 - y0, true);
+  return raw(
+    sharp(seen.data, { raw: rawInput(seen) }).composite([
+      { input: over.data, raw: rawInput(over), left: x0, top: y0 },
+    ]),
+  );
 }
 
-function multiply(a: Matrix3, b: Matrix3): Matrix3 {
-  const out = new Array<number>(9).fill(0);
-  for (let i = 0; i < 3; i++) {
-    for (let j = 0; j < 3; j++) {
-      for (let k = 0; k < 3; k++) out[i * 3 + j] += a[i * 3 + k] * b[k * 3 + j];
-    }
-  }
-  return out as Matrix3;
-}
+/** An SVG in frame pixels, drawn at `resolution` of the frame's size (light is smooth). */
+const svgOf = (size: Size, body: string, resolution = 1) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${Math.round(size.width * resolution)}" height="${Math.round(size.height * resolution)}" viewBox="0 0 ${size.width} ${size.height}">${body}</svg>`;
 
-const svgOf = (size: Size, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${size.width}" height="${size.height}">${body}</svg>`;
+/** Light and glare are drawn at a quarter of the frame's size and enlarged. */
+const LIGHT_RESOLUTION = 0.25;
+
+async function enlarged(svg: string, frame: Size) {
+  const layer = await raw(
+    sharp(Buffer.from(svg)).resize(frame.width, frame.height, { fit: 'fill' }),
+    4,
+  );
+  return { input: layer.data, raw: rawInput(layer) };
+}
 
 const path = (outline: Point[]) =>
   `M${outline.map(([x, y]) => `${x.toFixed(1)} ${y.toFixed(1)}`).join('L')}Z`;
@@ -167,10 +220,9 @@ const path = (outline: Point[]) =>
 /** A finger or stamp tongs held over the table: out of focus, lit from above, with a shadow. */
 function occluderSvg(r: Random, occluder: Occluder, size: Size): string {
   const d = path(occluder.outline);
-  const xs = occluder.outline.map(([x]) => x);
-  const ys = occluder.outline.map(([, y]) => y);
-  const span = Math.max(Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys));
-  const soft = (span * 0.012 + 1.5).toFixed(1);
+  // Close to the lens, so a little out of focus; its shadow falls a little aside on the table.
+  const soft = (occluder.width * 0.03 + 1).toFixed(1);
+  const span = occluder.width * 2;
   const paint =
     occluder.kind === 'finger'
       ? r.pick(['#e0ac8a', '#c68c6a', '#8d5a3f', '#f0c8a8', '#b07a55'])
@@ -201,7 +253,7 @@ function lightSvg(r: Random, shot: Shot): string {
     const v = Math.round(255 * (1 - shot.shadow));
     body += `<ellipse cx="${cx.toFixed(0)}" cy="${cy.toFixed(0)}" rx="${rx.toFixed(0)}" ry="${ry.toFixed(0)}" transform="rotate(${r.int(0, 179)} ${cx.toFixed(0)} ${cy.toFixed(0)})" fill="${grey(v)}" filter="url(#penumbra)"/>`;
   }
-  return svgOf(shot.frame, body);
+  return svgOf(shot.frame, body, LIGHT_RESOLUTION);
 }
 
 /** The reflection of a lamp in a glossy sheet: a bright blob or streak that washes out the print. */
@@ -218,6 +270,7 @@ function glareSvg(r: Random, shot: Shot, near: Point): string {
   return svgOf(
     shot.frame,
     `<defs><radialGradient id="g"><stop offset="0" stop-color="#fff" stop-opacity="${core}"/><stop offset="0.35" stop-color="#fff" stop-opacity="${core}"/><stop offset="0.6" stop-color="#fff" stop-opacity="${halo}"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></radialGradient></defs><rect width="100%" height="100%" fill="#fff" opacity="${(0.05 * shot.glare).toFixed(3)}"/><ellipse cx="${cx.toFixed(0)}" cy="${cy.toFixed(0)}" rx="${rx.toFixed(0)}" ry="${ry.toFixed(0)}" transform="rotate(${r.int(0, 179)} ${cx.toFixed(0)} ${cy.toFixed(0)})" fill="url(#g)"/>`,
+    LIGHT_RESOLUTION,
   );
 }
 
@@ -247,9 +300,12 @@ export async function photograph(
   if (shot.occluder) {
     overlays.push({ input: Buffer.from(occluderSvg(r, shot.occluder, shot.frame)) });
   }
-  overlays.push({ input: Buffer.from(lightSvg(r, shot)), blend: 'multiply' });
+  overlays.push({ ...(await enlarged(lightSvg(r, shot), shot.frame)), blend: 'multiply' });
   if (shot.glare > 0) {
-    overlays.push({ input: Buffer.from(glareSvg(r, shot, glareNear)), blend: 'screen' });
+    overlays.push({
+      ...(await enlarged(glareSvg(r, shot, glareNear), shot.frame)),
+      blend: 'screen',
+    });
   }
   let image = await raw(sharp(scene.data, { raw: rawInput(scene) }).composite(overlays));
   let lens = sharp(image.data, { raw: rawInput(image) }).linear(shot.gains, [0, 0, 0]);
@@ -267,8 +323,12 @@ export async function photograph(
     );
   }
   const { data } = image;
+  // Sensor noise: the sum of the two halves of one random word is a triangular draw.
+  const next = fastRandom(r);
+  const amount = (shot.noise * 1.7) / 65536;
   for (let i = 0; i < data.length; i++) {
-    const noise = (r.next() + r.next() - 1) * shot.noise * 1.7;
+    const word = next() * 4294967296;
+    const noise = ((word & 0xffff) + (word >>> 16) - 65535) * amount;
     data[i] = Math.max(0, Math.min(255, data[i] + noise));
   }
   return sharp(data, { raw: rawInput(image) })

@@ -212,5 +212,9 @@ export function occluderOver(r: Random, view: PhoneView, size: Size, target: num
     if (covered(tip) > target) deep = tip;
     else shallow = tip;
   }
-  return { kind, outline: outline((deep + shallow) / 2) };
+  return {
+    kind,
+    outline: outline((deep + shallow) / 2),
+    width: kind === 'finger' ? 2 * half : short * 0.44,
+  };
 }
