@@ -52,7 +52,13 @@ function mix(hex: string, toward: string, amount: number): string {
 }
 
 /** The paper's outline: a rectangle with the perforation holes punched out of its edges. */
-function perforationMask(width: number, height: number, margin: number, hole: number): string {
+function perforationMask(
+  width: number,
+  height: number,
+  margin: number,
+  hole: number,
+  cut = '',
+): string {
   const holes: string[] = [];
   const along = (length: number) => {
     const count = Math.round(length / (hole * 3.2));
@@ -70,7 +76,7 @@ function perforationMask(width: number, height: number, margin: number, hole: nu
     holes.push(`<circle cx="${n(x0)}" cy="${n(y0 + d)}" r="${n(hole)}"/>`);
     holes.push(`<circle cx="${n(x1)}" cy="${n(y0 + d)}" r="${n(hole)}"/>`);
   }
-  return `<mask id="paper" maskUnits="userSpaceOnUse" x="0" y="0" width="${width}" height="${height}"><rect x="${n(x0)}" y="${n(y0)}" width="${n(x1 - x0)}" height="${n(y1 - y0)}" fill="#fff"/><g fill="#000">${holes.join('')}</g></mask>`;
+  return `<mask id="paper" maskUnits="userSpaceOnUse" x="0" y="0" width="${width}" height="${height}"><rect x="${n(x0)}" y="${n(y0)}" width="${n(x1 - x0)}" height="${n(y1 - y0)}" fill="#fff"/><g fill="#000">${holes.join('')}${cut}</g></mask>`;
 }
 
 function postmark(box: Box, seed: string): string {
@@ -106,11 +112,30 @@ function rectClip(box: Box): string {
   return `<rect x="${n(box.x)}" y="${n(box.y)}" width="${n(box.w)}" height="${n(box.h)}"/>`;
 }
 
+/** How one printed copy differs from the catalogue's picture; every length in design units. */
+export interface CopyMarks {
+  /** The print's offset inside its perforated paper: the copy's centring. */
+  shift: [number, number];
+  /** Drawn over the print inside the paper's outline: postmark, crease, stains, fading. */
+  over: string;
+  /** Definitions (filters, gradients) that `over` and `filter` name. */
+  defs: string;
+  /** A filter on the whole paper (ink shade, paper tone), or null. */
+  filter: string | null;
+  /** Shapes torn or cut away from the paper, black. */
+  cut: string;
+}
+
 /**
  * The stamp as SVG. `scale` draws it larger (a photographed copy); `page` is the colour around the
- * perforation, or null for a cut-out stamp on a transparent ground.
+ * perforation, or null for a cut-out stamp on a transparent ground; `copy` makes one used copy.
  */
-export function stampSvg(design: StampDesign, scale = 1, page: string | null = PAGE): string {
+export function stampSvg(
+  design: StampDesign,
+  scale = 1,
+  page: string | null = PAGE,
+  copy?: CopyMarks,
+): string {
   const { width, height } = design;
   const r = createRandom(`${design.seed}/frame`);
   const short = Math.min(width, height);
@@ -315,7 +340,11 @@ export function stampSvg(design: StampDesign, scale = 1, page: string | null = P
   if (design.cancelled) parts.push(postmark(design_, design.seed));
   const ground = page ? `<rect width="${width}" height="${height}" fill="${page}"/>` : '';
   const size = `width="${Math.round(width * scale)}" height="${Math.round(height * scale)}"`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" ${size} viewBox="0 0 ${width} ${height}">${perforationMask(width, height, margin, hole)}${ground}<g mask="url(#paper)">${parts.join('')}</g></svg>`;
+  const mask = perforationMask(width, height, margin, hole, copy?.cut);
+  const paper = copy
+    ? `<defs>${copy.defs}</defs><g mask="url(#paper)"${copy.filter ? ` filter="url(#${copy.filter})"` : ''}>${parts[0]}<g transform="translate(${n(copy.shift[0])} ${n(copy.shift[1])})">${parts.slice(1).join('')}</g>${copy.over}</g>`
+    : `<g mask="url(#paper)">${parts.join('')}</g>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" ${size} viewBox="0 0 ${width} ${height}">${mask}${ground}${paper}</svg>`;
 }
 
 export async function renderStamp(design: StampDesign): Promise<Buffer> {
