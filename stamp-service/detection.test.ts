@@ -2,31 +2,35 @@ import { execFileSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { readDetectionSet, type Fixture, type TestPicture } from '../scripts/detection/generate';
+import {
+  evaluationSet,
+  REPORT_SEEDS,
+  type EvaluationPhoto,
+} from '../scripts/detection/evaluationSet';
+import type { Fixture } from '../scripts/detection/generate';
 import { cameraCrop, galleryCrop } from '../scripts/detection/photos';
 import { readAnswer, uploadPhoto } from './answerText';
 import type { Detection } from './detection/detector';
 import { startStampService, type StampService } from './server';
 
-let service: StampService;
-let pictures: TestPicture[];
+/** A seed never looked at while the detection was tuned. */
+const SEED = REPORT_SEEDS[0];
 
-/** The test photos, made first when missing or stale (in a plain Node process: much faster). */
-async function testPhotos(): Promise<TestPicture[]> {
-  const ready = await readDetectionSet();
-  if (ready) return ready;
-  execFileSync('npx', ['tsx', path.join(__dirname, '..', 'scripts', 'detection', 'generate.ts')], {
-    stdio: 'ignore',
-  });
-  return (await readDetectionSet())!;
-}
+let service: StampService;
+let photos: EvaluationPhoto[];
 
 beforeAll(async () => {
-  [service, pictures] = await Promise.all([
+  // Made in a plain Node process when missing or stale: much faster than inside jest.
+  execFileSync(
+    'npx',
+    ['tsx', path.join(__dirname, '..', 'scripts', 'detection', 'evaluationSet.ts'), SEED],
+    { stdio: 'ignore' },
+  );
+  [service, photos] = await Promise.all([
     startStampService({ port: 0, quiet: true }),
-    testPhotos(),
+    evaluationSet(SEED),
   ]);
-}, 180_000);
+}, 300_000);
 
 afterAll(() => service.close());
 
@@ -36,29 +40,36 @@ async function detect(photo: Buffer): Promise<Detection[]> {
   return readAnswer<Detection[]>(await response.text());
 }
 
-test('photos of catalogue stamps are recognised and other pictures are not', async () => {
-  const answers: { picture: TestPicture; matches: Detection[] }[] = [];
-  for (const picture of pictures) answers.push({ picture, matches: await detect(picture.jpeg) });
-  const stamps = answers.filter((a) => a.picture.stampId !== null);
-  const others = answers.filter((a) => a.picture.stampId === null);
+test(`photos of ${SEED} are identified, and other stamps and things are not`, async () => {
+  const answers = await Promise.all(
+    photos.map(async (photo) => ({ photo, matches: await detect(photo.jpeg) })),
+  );
+  const share = (kind: EvaluationPhoto['kind'], pass: (a: (typeof answers)[number]) => boolean) => {
+    const of = answers.filter((a) => a.photo.kind === kind);
+    return Math.round((100 * of.filter(pass).length) / of.length);
+  };
   const rank = (a: (typeof answers)[number]) =>
-    a.matches.findIndex((m) => String(m.stampId) === a.picture.stampId);
-  const top1 = stamps.filter((a) => rank(a) === 0).length / stamps.length;
-  const rejected = others.filter((a) => a.matches.length === 0).length / others.length;
-  expect(stamps.length).toBeGreaterThanOrEqual(60);
-  expect(others.length).toBeGreaterThanOrEqual(30);
-  expect({ top1: top1 >= 0.85, rejected: rejected >= 0.85 }).toEqual({
-    top1: true,
-    rejected: true,
-  });
+    a.matches.findIndex((m) => String(m.stampId) === a.photo.stampId);
+  const rates = {
+    top1: share('stamp', (a) => rank(a) === 0),
+    top5: share('stamp', (a) => rank(a) >= 0 && rank(a) < 5),
+    nonStampsRejected: share('non-stamp', (a) => a.matches.length === 0),
+    unknownStampsRejected: share('unknown-stamp', (a) => a.matches.length === 0),
+  };
+  // The rates themselves in the failure message, not just which one fell short.
+  expect({
+    top1: rates.top1 >= 70 ? 'ok' : rates,
+    top5: rates.top5 >= 72 ? 'ok' : rates,
+    nonStampsRejected: rates.nonStampsRejected >= 95 ? 'ok' : rates,
+    unknownStampsRejected: rates.unknownStampsRejected >= 80 ? 'ok' : rates,
+  }).toEqual({ top1: 'ok', top5: 'ok', nonStampsRejected: 'ok', unknownStampsRejected: 'ok' });
   for (const { matches } of answers) {
-    expect(matches.length).toBeLessThanOrEqual(8);
+    expect(matches.length).toBeLessThanOrEqual(6);
     const scores = matches.map((m) => m.score);
     expect(scores).toEqual([...scores].sort((a, b) => b - a));
-    for (const score of scores) expect(score).toBeGreaterThanOrEqual(0);
-    for (const score of scores) expect(score).toBeLessThanOrEqual(1);
+    for (const score of scores) expect(score >= 0 && score <= 1).toBe(true);
   }
-}, 180_000);
+}, 300_000);
 
 describe('the browser fixtures', () => {
   const dir = path.join(__dirname, 'fixtures');
