@@ -51,7 +51,7 @@ function fillFor(r: Random, variation: Variation | null): number {
 
 function angleFor(r: Random, variation: Variation | null): number {
   if (variation === 'rotation') return r.float(0, 360);
-  if (variation === 'quarter-turn') return r.pick([90, 180, 270]) + r.float(-1.5, 1.5);
+  if (variation === 'quarter-turn') return r.pick([90, 180, 270]);
   if (variation === 'large') return r.float(-4, 4);
   return r.float(-12, 12);
 }
