@@ -23,7 +23,7 @@ import { buildShortlistIndex, openShortlistIndex, type ShortlistIndex } from './
 import { BRANCHES, trainVocabulary, WORDS, wordsOf, type Vocabulary } from './vocabulary';
 
 /** Changes whenever what the index holds is made differently: old caches are then rebuilt. */
-const FORMAT = 'orb-bow-3';
+const FORMAT = 'orb-bow-4';
 /** Longer side of the working copy of a catalogue picture. */
 export const CATALOGUE_SIDE = 360;
 /** ORB keypoints kept per catalogue picture. */

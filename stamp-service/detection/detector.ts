@@ -10,6 +10,7 @@ import {
   invert,
   matchDescriptors,
   plausibleView,
+  support,
   type PhotoBuckets,
 } from './geometry';
 import { asWords } from './hamming';
@@ -58,8 +59,12 @@ export interface Evidence {
   similarity: number;
   pairs: number;
   inliers: number;
+  /** Share of the catalogue picture's detailed regions that the agreeing pairs reach. */
+  support: number;
   likeness: Likeness;
 }
+
+const clamp = (x: number) => Math.max(0, Math.min(1, x));
 
 function summary(record: CatalogueRecord, score: number): Detection {
   const { _id, stampId, images, name, issuedOn, country } = record;
@@ -73,12 +78,12 @@ function summary(record: CatalogueRecord, score: number): Detection {
 export function scoreOf(evidence: Evidence): number {
   const { structure, colour } = evidence.likeness;
   const geometric = 1 - Math.exp(-evidence.inliers / 25);
-  const look = Math.max(0, Math.min(1, (structure - 0.3) / 0.6)) * Math.max(0, 1 - colour / 0.25);
-  return Math.max(0, Math.min(1, geometric * look));
+  const look = clamp((structure - 0.2) / 0.5) * clamp(1 - colour / 0.15);
+  return clamp(geometric * look * Math.sqrt(evidence.support));
 }
 
 /** Below this a verified picture is a likeness of design, not the stamp: the photo shows no catalogue stamp. */
-export const ACCEPT_SCORE = 0.35;
+export const ACCEPT_SCORE = 0.3;
 /** A score no chance likeness reaches. */
 const CERTAIN_SCORE = 0.6;
 
@@ -109,6 +114,7 @@ async function verify(
     similarity: candidate.similarity,
     pairs: pairs.length / 2,
     inliers: fit.inlierCount,
+    support: support(stored.points, stored.count, stored.width, stored.height, pairs, fit.inliers),
     likeness: likeness(sums, toPhoto, stored.width, stored.height, stored.thumb),
   };
 }

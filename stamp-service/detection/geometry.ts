@@ -250,3 +250,39 @@ export function plausibleView(
   const aspect = (sides[0] + sides[2]) / (sides[1] + sides[3]) / (width / height);
   return opposite < 2.2 && aspect > 0.5 && aspect < 2;
 }
+
+const SUPPORT_GRID = 4;
+
+/**
+ * Share of the catalogue picture's detailed regions (cells of a 4 × 4 grid with keypoints of
+ * their own) that hold at least one agreeing pair. A stamp that shares only its frame or lettering
+ * with the photo agrees around the edge and not in the middle.
+ */
+export function support(
+  cataloguePoints: Float32Array,
+  count: number,
+  width: number,
+  height: number,
+  pairs: Int32Array,
+  inliers: Uint8Array,
+): number {
+  const cell = (x: number, y: number) =>
+    Math.min(SUPPORT_GRID - 1, Math.floor((x / width) * SUPPORT_GRID)) * SUPPORT_GRID +
+    Math.min(SUPPORT_GRID - 1, Math.floor((y / height) * SUPPORT_GRID));
+  const keypoints = new Int32Array(SUPPORT_GRID * SUPPORT_GRID);
+  for (let j = 0; j < count; j++) keypoints[cell(cataloguePoints[j * 2], cataloguePoints[j * 2 + 1])]++;
+  const agreeing = new Uint8Array(SUPPORT_GRID * SUPPORT_GRID);
+  for (let k = 0; k < inliers.length; k++) {
+    if (!inliers[k]) continue;
+    const j = pairs[k * 2 + 1];
+    agreeing[cell(cataloguePoints[j * 2], cataloguePoints[j * 2 + 1])] = 1;
+  }
+  let detailed = 0;
+  let held = 0;
+  for (let c = 0; c < keypoints.length; c++) {
+    if (keypoints[c] < 8) continue;
+    detailed++;
+    held += agreeing[c];
+  }
+  return detailed ? held / detailed : 0;
+}

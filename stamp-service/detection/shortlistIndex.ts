@@ -23,7 +23,8 @@ export function buildShortlistIndex(vectors: Float32Array[], file: string): void
     keys[i] = BigInt(i);
     matrix.set(vector, i * WORDS);
   });
-  if (vectors.length) index.add(keys, matrix, 0);
+  // One thread: a graph built by several at once left some pictures unreachable from every query.
+  if (vectors.length) index.add(keys, matrix, 1);
   index.save(file);
 }
 
