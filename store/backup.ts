@@ -54,6 +54,8 @@ function parseStored(value: string | null): unknown {
 interface PlannedCollection {
   entries: [string, string][];
   record?: [string, string];
+  /** The backup's stamps that these writes bring into view. */
+  shows: number;
 }
 
 export interface RestoreCounts {
@@ -72,18 +74,20 @@ export async function planRestore(backup: BackupFile): Promise<RestorePlan> {
   const collections: PlannedCollection[] = [];
   const adds = { collections: 0, stamps: 0 };
   for (const { record, entries } of backup.collections) {
-    const planned: PlannedCollection = { entries: [] };
+    const planned: PlannedCollection = { entries: [], shows: 0 };
     for (const entry of entries) {
       const key = entryKey(record.id, entry.stampId);
       if (!stored.has(key)) planned.entries.push([key, JSON.stringify(entry)]);
     }
-    // A collection that exists keeps its record, name included.
+    // A collection that exists keeps its record, name included. A new one's entries may be
+    // stored already (a restore that stopped before its record): they show once the record does.
     const key = recordKey(record.id);
     if (!stored.has(key)) planned.record = [key, JSON.stringify(record)];
+    planned.shows = planned.record ? entries.length : planned.entries.length;
     if (planned.entries.length === 0 && !planned.record) continue;
     collections.push(planned);
     adds.collections += planned.record ? 1 : 0;
-    adds.stamps += planned.entries.length;
+    adds.stamps += planned.shows;
   }
   return { collections, adds };
 }
@@ -109,11 +113,11 @@ export async function restoreBackup(backup: BackupFile): Promise<RestoreCounts> 
   const { collections } = await planRestore(backup);
   const added = { collections: 0, stamps: 0 };
   try {
-    for (const { entries, record } of collections) {
+    for (const { entries, record, shows } of collections) {
       if (entries.length > 0) await AsyncStorage.multiSet(entries);
       if (record) await AsyncStorage.setItem(...record);
-      // Counted once visible: the entries of a new collection show only with its record.
-      added.stamps += entries.length;
+      // Counted once in view: the entries of a new collection show only with its record.
+      added.stamps += shows;
       added.collections += record ? 1 : 0;
     }
   } catch (error) {

@@ -90,7 +90,7 @@ test.each<[string, string, BackupProblem]>([
   ],
   [
     'an entry that is a list',
-    file((b) => (collection(b).entries[0] = [franklin])),
+    file((b) => ((collection(b).entries as unknown[])[0] = [franklin])),
     damaged('collections › 1 › entries › 1 › stampId'),
   ],
   [

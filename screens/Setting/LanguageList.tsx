@@ -17,12 +17,13 @@ export function LanguageList({ visible, current, onChoose, onClose }: LanguageLi
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="language-backdrop" />
-        <View style={styles.box} accessibilityRole="radiogroup" accessibilityLabel="Language">
+        <View style={styles.box} accessibilityRole="radiogroup" testID="language-list">
           <Text style={styles.title}>Language</Text>
           {languages.map(({ code, name }) => (
             <Pressable
               key={code}
               accessibilityRole="radio"
+              accessibilityLabel={name}
               accessibilityState={{ checked: code === current }}
               onPress={() => onChoose(code)}
               style={styles.row}
