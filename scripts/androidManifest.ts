@@ -140,26 +140,27 @@ export async function findBackupRuleProblems(
 ): Promise<string[]> {
   const expected = storeFiles.map((file) => `include database ${file}`).sort();
   const problems: string[] = [];
-  const check = (where: string, section: XmlElement | undefined) => {
-    if (!section) {
+  // An element without children parses as "", which holds no rules (and so backs up everything).
+  const check = (where: string, section: XmlElement | '' | undefined) => {
+    if (section === undefined) {
       problems.push(`${where} is missing`);
       return;
     }
-    const actual = ruleLines(section).sort();
+    const actual = section === '' ? [] : ruleLines(section).sort();
     if (JSON.stringify(actual) !== JSON.stringify(expected)) {
       problems.push(`${where} holds [${actual.join(', ')}], not [${expected.join(', ')}]`);
     }
   };
   if (fullBackupXml === undefined) problems.push('the full-backup rules file is missing');
   else {
-    const parsed = (await XML.parseXMLAsync(fullBackupXml)) as Record<string, XmlElement>;
+    const parsed = (await XML.parseXMLAsync(fullBackupXml)) as Record<string, XmlElement | ''>;
     check('<full-backup-content>', parsed['full-backup-content']);
   }
   if (dataExtractionXml === undefined) problems.push('the data-extraction rules file is missing');
   else {
     const parsed = (await XML.parseXMLAsync(dataExtractionXml)) as Record<string, XmlElement>;
     const rules = parsed['data-extraction-rules'];
-    if (!rules) problems.push('<data-extraction-rules> is missing');
+    if (!rules) problems.push('<data-extraction-rules> is missing or empty');
     else {
       check('<cloud-backup>', elements(rules, 'cloud-backup')[0]);
       check('<device-transfer>', elements(rules, 'device-transfer')[0]);

@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getDocumentAsync } from 'expo-document-picker';
 import { File } from 'expo-file-system';
+
+import { resetFiles } from '../../testing/fileSystem';
 import { shareAsync } from 'expo-sharing';
 
-import { languages } from '../../content/language';
 import { addStampToCollection, createCollection } from '../../store/detailScreenOperations';
 import { detailScreen, recordAlertsAndLog, stamps, storeContents } from '../../store/storeTestKit';
 import { renderApp } from '../../testing/renderApp';
@@ -17,7 +18,7 @@ const share = jest.mocked(shareAsync);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.requireMock<{ __reset(): void }>('expo-file-system').__reset();
+  resetFiles();
   picker.mockReset().mockResolvedValue({ canceled: true, assets: null });
   share.mockReset().mockResolvedValue(undefined);
 });
@@ -312,9 +313,7 @@ describe('the article language', () => {
       'हिन्दी',
       'Tiếng Việt',
     ]);
-    expect(options.map((option) => option.props.accessibilityState.checked)).toEqual(
-      languages.map(({ code }) => code === 'en'),
-    );
+    expect(within(list).getAllByRole('radio', { checked: true })).toEqual([options[0]]);
 
     await act(async () => fireEvent.press(within(list).getByText('Deutsch')));
     await waitFor(() => expect(rowValue()).toBe('Language: Deutsch'));
@@ -322,7 +321,7 @@ describe('the article language', () => {
     expect(await AsyncStorage.getItem('language')).toBe('de');
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Language: / })));
-    const ticked = screen.getAllByRole('radio').filter((o) => o.props.accessibilityState.checked);
+    const ticked = screen.getAllByRole('radio', { checked: true });
     expect(ticked.map((option) => option.props.accessibilityLabel)).toEqual(['Deutsch']);
   });
 

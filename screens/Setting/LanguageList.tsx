@@ -24,7 +24,7 @@ export function LanguageList({ visible, current, onChoose, onClose }: LanguageLi
               key={code}
               accessibilityRole="radio"
               accessibilityLabel={name}
-              accessibilityState={{ checked: code === current }}
+              aria-checked={code === current}
               onPress={() => onChoose(code)}
               style={styles.row}
             >
