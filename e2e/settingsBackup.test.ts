@@ -64,6 +64,18 @@ async function answerAlert(page: Page, button: string): Promise<string> {
   return text;
 }
 
+/** Waits until the modal holding `testId` has faded in, so a screenshot shows it whole. */
+async function fadedIn(page: Page, testId: string) {
+  await page.waitForFunction((id) => {
+    let element = document.querySelector(`[data-testid="${id}"]`);
+    if (!element) return false;
+    for (; element; element = element.parentElement) {
+      if (getComputedStyle(element).opacity !== '1') return false;
+    }
+    return true;
+  }, testId);
+}
+
 const collectionKeys = (page: Page) =>
   page.evaluate(() => {
     const keys = Object.keys(localStorage).filter((key) => /^(collectionv2|stampcolv2)_/.test(key));
@@ -102,6 +114,7 @@ test('backs up to a download, then restores it from the file chooser after the s
   await (await chooser).setFiles(saved);
   const alert = page.getByTestId('alert');
   await alert.getByText('Restore collections').waitFor();
+  await fadedIn(page, 'alert');
   await screenshot(page, 'setting-restore-confirmation');
   expect(await answerAlert(page, 'YES')).toContain(
     'This backup holds 2 collections with 3 stamps. Restoring adds 2 new collections and 3 stamps; nothing on this phone is changed or removed.',
@@ -173,6 +186,7 @@ test('the language list offers nine languages; after choosing Deutsch the home l
   expect(await list.getByRole('radio', { checked: true }).getAttribute('aria-label')).toBe(
     'English',
   );
+  await fadedIn(page, 'language-list');
   await screenshot(page, 'setting-language-list');
 
   await list.getByText('Deutsch', { exact: true }).click();
