@@ -82,9 +82,10 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         'android.permission.SYSTEM_ALERT_WINDOW',
         'com.google.android.gms.permission.AD_ID',
       ],
-      // The collections live only on this device: no copy of the store goes to a cloud backup,
-      // and a restored "skip" would skip the notification screen and its topic subscription.
-      allowBackup: false,
+      // Android's backup carries the collections to a new phone; config/withAndroidBackup.js
+      // limits it to the key-value store. A restored "skip" skips the notification screen, so the
+      // launch asks for notifications itself on a restored install (store/thisInstall.ts).
+      allowBackup: true,
       ...(push ? { googleServicesFile: push.googleServicesFile } : {}),
     },
     web: { favicon: './assets/icon.png' },
@@ -115,6 +116,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ['expo-build-properties', { android: { usesCleartextTraffic: !settings.release } }],
       'expo-font',
       './config/withStoreSize.js',
+      './config/withAndroidBackup.js',
       ...(push?.plugins ?? []),
       ...(analytics?.plugins ?? []),
     ],

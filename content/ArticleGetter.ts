@@ -24,7 +24,7 @@ export const languageTable: readonly (readonly [string, ArticleLists])[] = [
   ['it', it],
 ];
 
-/** The local store key that names the reader's language; nothing in the app writes it. */
+/** The local store key naming the reader's language; only the language list in Settings writes it. */
 export const LANGUAGE_KEY = 'language';
 
 async function currentLists(): Promise<ArticleLists> {

@@ -1,4 +1,5 @@
 import {
+  findBackupRuleProblems,
   findProblems,
   mergedPermissions,
   readApplicationId,
@@ -9,7 +10,11 @@ import {
 const NS =
   'xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools"';
 
-function manifest(body: string, application = 'android:allowBackup="false"'): string {
+// Android's backup on, limited by the app's two rule files.
+const BACKUP =
+  'android:allowBackup="true" android:fullBackupContent="@xml/quillory_backup_rules" android:dataExtractionRules="@xml/quillory_data_extraction_rules"';
+
+function manifest(body: string, application = BACKUP): string {
   return `<manifest ${NS}>${body}<application ${application}>
     <meta-data android:name="com.facebook.sdk.ApplicationId" android:value="@string/facebook_app_id"/>
   </application></manifest>`;
@@ -40,7 +45,11 @@ describe('reading a manifest', () => {
       'android.permission.POST_NOTIFICATIONS',
     ]);
     expect(facts.removed).toEqual(['android.permission.READ_EXTERNAL_STORAGE']);
-    expect(facts.application).toEqual({ allowBackup: 'false' });
+    expect(facts.application).toEqual({
+      allowBackup: 'true',
+      fullBackupContent: '@xml/quillory_backup_rules',
+      dataExtractionRules: '@xml/quillory_data_extraction_rules',
+    });
     expect(facts.metaData).toEqual({ 'com.facebook.sdk.ApplicationId': '@string/facebook_app_id' });
   });
 
@@ -95,7 +104,7 @@ describe('finding problems', () => {
     };
   }
 
-  test('none for the expected package, permissions and no backup', async () => {
+  test('none for the expected package, permissions and backup rules', async () => {
     expect(findProblems(await project(APP), expected)).toEqual([]);
   });
 
@@ -119,9 +128,28 @@ describe('finding problems', () => {
       ],
     ],
     [
-      'backup left at its default',
+      'backup left at its default, with no rules',
       manifest(NEEDED + BLOCKED_STORAGE + NOTIFICATIONS, 'android:label="Quillory"'),
-      ['android:allowBackup is unset'],
+      [
+        'android:allowBackup is unset, not true',
+        'android:fullBackupContent is unset, not @xml/quillory_backup_rules',
+        'android:dataExtractionRules is unset, not @xml/quillory_data_extraction_rules',
+      ],
+    ],
+    [
+      'backup switched off',
+      manifest(NEEDED + BLOCKED_STORAGE + NOTIFICATIONS, BACKUP.replace('"true"', '"false"')),
+      ['android:allowBackup is false, not true'],
+    ],
+    [
+      "another library's rules in place of the app's",
+      manifest(
+        NEEDED + BLOCKED_STORAGE + NOTIFICATIONS,
+        BACKUP.replace('@xml/quillory_backup_rules', '@xml/secure_store_backup_rules'),
+      ),
+      [
+        'android:fullBackupContent is @xml/secure_store_backup_rules, not @xml/quillory_backup_rules',
+      ],
     ],
   ])('reports %s', async (_case, appXml, problems) => {
     expect(findProblems(await project(appXml), expected)).toEqual(problems);
@@ -134,11 +162,11 @@ describe('finding problems', () => {
   });
 
   test.each([
-    ['android:allowBackup="false" android:usesCleartextTraffic="true"', ['true']],
-    ['android:allowBackup="false"', ['unset']],
-    ['android:allowBackup="false" android:usesCleartextTraffic="false"', []],
-  ])('in release, application %s', async (attributes, values) => {
-    const appXml = APP.replace('android:allowBackup="false"', attributes);
+    ['android:usesCleartextTraffic="true"', ['true']],
+    ['', ['unset']],
+    ['android:usesCleartextTraffic="false"', []],
+  ])('in release, application %j', async (attributes, values) => {
+    const appXml = APP.replace(BACKUP, `${BACKUP} ${attributes}`);
     const problems = findProblems(await project(appXml), { ...expected, release: true });
     expect(problems).toEqual(
       values.map((value) => `a release build has android:usesCleartextTraffic ${value}`),
@@ -151,5 +179,62 @@ describe('finding problems', () => {
       metaData: ['com.facebook.sdk.ApplicationId', 'com.facebook.sdk.ClientToken'],
     });
     expect(problems).toEqual(['missing meta-data com.facebook.sdk.ClientToken']);
+  });
+});
+
+describe('backup rules', () => {
+  const STORE = ['RKStorage', 'RKStorage-journal', 'RKStorage-wal'];
+  const includes = (files: string[], domain = 'database') =>
+    files.map((file) => `<include domain="${domain}" path="${file}"/>`).join('');
+  const fullBackup = (rules: string) => `<full-backup-content>${rules}</full-backup-content>`;
+  const extraction = (cloud: string, transfer: string) =>
+    `<data-extraction-rules><cloud-backup>${cloud}</cloud-backup><device-transfer>${transfer}</device-transfer></data-extraction-rules>`;
+  const wanted =
+    '[include database RKStorage, include database RKStorage-journal, include database RKStorage-wal]';
+
+  test('none when every section carries exactly the store', async () => {
+    const rules = includes(STORE);
+    expect(
+      await findBackupRuleProblems(fullBackup(rules), extraction(rules, rules), STORE),
+    ).toEqual([]);
+  });
+
+  test.each<[string, string | undefined, string | undefined, string[]]>([
+    [
+      'missing files',
+      undefined,
+      undefined,
+      ['the full-backup rules file is missing', 'the data-extraction rules file is missing'],
+    ],
+    [
+      'no rules at all, which backs up everything',
+      fullBackup(''),
+      extraction(includes(STORE), includes(STORE)),
+      [`<full-backup-content> holds [], not ${wanted}`],
+    ],
+    [
+      'the write-ahead log left out of the device transfer',
+      fullBackup(includes(STORE)),
+      extraction(includes(STORE), includes(STORE.slice(0, 2))),
+      [
+        `<device-transfer> holds [include database RKStorage, include database RKStorage-journal], not ${wanted}`,
+      ],
+    ],
+    [
+      'the shared preferences, with the push token, added to the cloud backup',
+      fullBackup(includes(STORE)),
+      extraction(includes(STORE) + includes(['.'], 'sharedpref'), includes(STORE)),
+      [
+        `<cloud-backup> holds [include database RKStorage, include database RKStorage-journal, include database RKStorage-wal, include sharedpref .], not ${wanted}`,
+      ],
+    ],
+    [
+      'no device-transfer section',
+      fullBackup(includes(STORE)),
+      `<data-extraction-rules><cloud-backup>${includes(STORE)}</cloud-backup></data-extraction-rules>`,
+      ['<device-transfer> is missing'],
+    ],
+  ])('reports %s', async (_case, full, extract, problems) => {
+    expect(await findBackupRuleProblems(full, extract, STORE)).toEqual(problems);
   });
 });

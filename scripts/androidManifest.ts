@@ -93,10 +93,17 @@ export function findProblems(project: GeneratedProject, expected: Expectations):
   for (const name of expected.permissions) {
     if (!permissions.includes(name)) problems.push(`missing permission ${name}`);
   }
-  // allowBackup defaults to true and cleartext to what the target SDK implies: both must be explicit.
-  if (project.app.application.allowBackup !== 'false') {
-    problems.push(`android:allowBackup is ${project.app.application.allowBackup ?? 'unset'}`);
+  // Android's backup is on, limited by the app's own rules for old and new Android versions.
+  const backupAttributes = {
+    allowBackup: 'true',
+    fullBackupContent: `@xml/${BACKUP_RULE_FILES.fullBackupContent}`,
+    dataExtractionRules: `@xml/${BACKUP_RULE_FILES.dataExtractionRules}`,
+  };
+  for (const [name, value] of Object.entries(backupAttributes)) {
+    const actual = project.app.application[name];
+    if (actual !== value) problems.push(`android:${name} is ${actual ?? 'unset'}, not ${value}`);
   }
+  // Cleartext defaults to what the target SDK implies: a release must say false.
   if (expected.release && project.app.application.usesCleartextTraffic !== 'false') {
     problems.push(
       `a release build has android:usesCleartextTraffic ${project.app.application.usesCleartextTraffic ?? 'unset'}`,
@@ -104,6 +111,60 @@ export function findProblems(project: GeneratedProject, expected: Expectations):
   }
   for (const name of expected.metaData ?? []) {
     if (!(name in project.app.metaData)) problems.push(`missing meta-data ${name}`);
+  }
+  return problems;
+}
+
+/** The rule files under res/xml that the manifest names, without their extension. */
+export const BACKUP_RULE_FILES = {
+  fullBackupContent: 'quillory_backup_rules',
+  dataExtractionRules: 'quillory_data_extraction_rules',
+} as const;
+
+/** One include or exclude of a backup rule file, as "include database RKStorage". */
+function ruleLines(section: XmlElement | undefined): string[] {
+  return (['include', 'exclude'] as const).flatMap((kind) =>
+    elements(section, kind).map((rule) => `${kind} ${rule.$?.domain} ${rule.$?.path}`),
+  );
+}
+
+/**
+ * Every way the two backup rule files fall short: each of the three sections (full backup before
+ * Android 12, cloud backup and device transfer after) must include exactly `storeFiles` of the
+ * database domain and nothing else. A missing file (undefined) is a problem of its own.
+ */
+export async function findBackupRuleProblems(
+  fullBackupXml: string | undefined,
+  dataExtractionXml: string | undefined,
+  storeFiles: readonly string[],
+): Promise<string[]> {
+  const expected = storeFiles.map((file) => `include database ${file}`).sort();
+  const problems: string[] = [];
+  // An element without children parses as "", which holds no rules (and so backs up everything).
+  const check = (where: string, section: XmlElement | '' | undefined) => {
+    if (section === undefined) {
+      problems.push(`${where} is missing`);
+      return;
+    }
+    const actual = section === '' ? [] : ruleLines(section).sort();
+    if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+      problems.push(`${where} holds [${actual.join(', ')}], not [${expected.join(', ')}]`);
+    }
+  };
+  if (fullBackupXml === undefined) problems.push('the full-backup rules file is missing');
+  else {
+    const parsed = (await XML.parseXMLAsync(fullBackupXml)) as Record<string, XmlElement | ''>;
+    check('<full-backup-content>', parsed['full-backup-content']);
+  }
+  if (dataExtractionXml === undefined) problems.push('the data-extraction rules file is missing');
+  else {
+    const parsed = (await XML.parseXMLAsync(dataExtractionXml)) as Record<string, XmlElement>;
+    const rules = parsed['data-extraction-rules'];
+    if (!rules) problems.push('<data-extraction-rules> is missing or empty');
+    else {
+      check('<cloud-backup>', elements(rules, 'cloud-backup')[0]);
+      check('<device-transfer>', elements(rules, 'device-transfer')[0]);
+    }
   }
   return problems;
 }

@@ -1,8 +1,9 @@
 // Generates the Android project (expo prebuild, no install) in a scratch copy of the repository
 // for three builds: development, release, and one with push and analytics configured. Each
 // generated manifest, merged in thought with the manifests of the linked native modules, must
-// hold the package, exactly the permissions the app needs, no app-data backup, and, in release,
-// no cleartext traffic. Exits non-zero on a problem.
+// hold the package, exactly the permissions the app needs, Android's backup limited by rules that
+// take the key-value store's database and nothing else, and, in release, no cleartext traffic.
+// Exits non-zero on a problem.
 //   npx tsx scripts/checkAndroidManifest.ts
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -10,6 +11,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 import {
+  BACKUP_RULE_FILES,
+  findBackupRuleProblems,
   findProblems,
   readApplicationId,
   readManifestFacts,
@@ -188,6 +191,35 @@ function storeSizeProblems(dir: string): string[] {
     : ['android/gradle.properties does not raise AsyncStorage_db_size_in_MB to 64'];
 }
 
+// The rules must carry the key-value store's database as AsyncStorage's Android code names it, with
+// the journal or write-ahead log SQLite keeps beside it; a library that renamed it, or the "next"
+// storage switched on in gradle.properties, would leave the collections out of the backup.
+function backupRuleProblems(dir: string): Promise<string[]> {
+  const supplier = fs.readFileSync(
+    path.join(
+      ROOT,
+      'node_modules/@react-native-async-storage/async-storage/android/src/main/java',
+      'com/reactnativecommunity/asyncstorage/ReactDatabaseSupplier.java',
+    ),
+    'utf8',
+  );
+  const database = /DATABASE_NAME\s*=\s*"([^"]+)"/.exec(supplier)?.[1];
+  if (!database) return Promise.resolve(['AsyncStorage names no database in its Android code']);
+  const properties = fs.readFileSync(path.join(dir, 'android/gradle.properties'), 'utf8');
+  const nextStorage = /^AsyncStorage_useNextStorage\s*=\s*true/m.test(properties)
+    ? ['gradle.properties switches AsyncStorage to another database']
+    : [];
+  const read = (name: string) => {
+    const file = path.join(dir, 'android/app/src/main/res/xml', `${name}.xml`);
+    return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : undefined;
+  };
+  return findBackupRuleProblems(
+    read(BACKUP_RULE_FILES.fullBackupContent),
+    read(BACKUP_RULE_FILES.dataExtractionRules),
+    [database, `${database}-journal`, `${database}-wal`],
+  ).then((problems) => [...nextStorage, ...problems]);
+}
+
 async function main(): Promise<void> {
   const dir = scratchCopy();
   let failed = false;
@@ -198,6 +230,7 @@ async function main(): Promise<void> {
         ...findProblems(project, variant.expected),
         ...pushProblems(dir, variant),
         ...storeSizeProblems(dir),
+        ...(await backupRuleProblems(dir)),
       ];
       if (problems.length === 0) {
         console.log(`ok   ${variant.name}: ${variant.expected.permissions.join(', ')}`);

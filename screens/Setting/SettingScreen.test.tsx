@@ -17,12 +17,16 @@ beforeEach(() => {
 });
 afterEach(() => restoreLog());
 
-function openSetting() {
-  return renderApp({ routes: [{ name: 'Quillory' }, { name: 'Setting' }] }).navigation;
+/** Opens Settings over the home tab, once its language row and the home lists have loaded. */
+async function openSetting() {
+  const { navigation } = renderApp({ routes: [{ name: 'Quillory' }, { name: 'Setting' }] });
+  await screen.findByRole('button', { name: /^Language: ./ });
+  await act(async () => undefined);
+  return navigation;
 }
 
-test('the card lists Support with its row, then Legal with its two', () => {
-  openSetting();
+test('the card lists Support with its row, then Legal with its two', async () => {
+  await openSetting();
   const texts = ['Support', 'Contact support', 'Legal', 'Privacy policy', 'Terms of use'];
   for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
   expect(screen.getAllByRole('link')).toHaveLength(3);
@@ -33,7 +37,7 @@ test.each([
   ['Privacy policy', `${settings.makerSiteUrl}//privacy`],
   ['Terms of use', `${settings.makerSiteUrl}//terms`],
 ])('"%s" hands %s to the system', async (row, address) => {
-  openSetting();
+  await openSetting();
   await act(async () => fireEvent.press(screen.getByText(row)));
   expect(openURL).toHaveBeenCalledWith(address);
   expect(openURL).toHaveBeenCalledTimes(1);
@@ -42,7 +46,7 @@ test.each([
 test('an address the system cannot open is logged, and the screen stays as it was', async () => {
   const failure = new Error('no browser');
   openURL.mockRejectedValueOnce(failure);
-  const navigation = openSetting();
+  const navigation = await openSetting();
   await act(async () => fireEvent.press(screen.getByText('Terms of use')));
   expect(lines).toContainEqual(['error: ', failure]);
   expect(navigation.getCurrentRoute()?.name).toBe('Setting');

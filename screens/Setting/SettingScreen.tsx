@@ -6,10 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootScreenProps } from '../../app/routes';
 import { settings } from '../../app/settings';
 import { openUrl } from '../../platform/openUrl';
-import { colors, fonts, windowWidth } from '../../theme';
-import { LinkRow } from './LinkRow';
-
-const CARD_WIDTH = windowWidth - 32;
+import { colors, fonts } from '../../theme';
+import { CollectionsAndArticlesCard } from './CollectionsAndArticlesCard';
+import { SectionDivider, SectionHeading, SettingCard } from './SettingCard';
+import { SettingRow } from './SettingRow';
 const STORE_PAGE_PATH = '/store/apps/details?id=com.orbwright.quillory';
 
 // The pages leave the app; a failure to open one is logged by openUrl and otherwise silent.
@@ -45,14 +45,16 @@ export function SettingScreen({ navigation }: RootScreenProps<'Setting'>) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <StatusBar style="light" />
-      <View style={styles.card}>
-        <Text style={styles.heading}>Support</Text>
-        <LinkRow icon="lock-closed-outline" label="Contact support" onPress={openStorePage} />
-        <View style={styles.divider} />
-        <Text style={styles.heading}>Legal</Text>
-        <LinkRow icon="lock-closed-outline" label="Privacy policy" onPress={openPrivacyPolicy} />
-        <LinkRow icon="document-text-outline" label="Terms of use" onPress={openTermsOfUse} />
-      </View>
+      <SettingCard>
+        <SectionHeading>Support</SectionHeading>
+        <SettingRow icon="lock-closed-outline" label="Contact support" onPress={openStorePage} />
+        <SectionDivider />
+        <SectionHeading>Legal</SectionHeading>
+        <SettingRow icon="lock-closed-outline" label="Privacy policy" onPress={openPrivacyPolicy} />
+        <SettingRow icon="document-text-outline" label="Terms of use" onPress={openTermsOfUse} />
+      </SettingCard>
+      <View style={styles.cardGap} />
+      <CollectionsAndArticlesCard />
     </ScrollView>
   );
 }
@@ -63,25 +65,5 @@ const styles = StyleSheet.create({
   statusBarStrip: { backgroundColor: colors.darkBrown },
   screen: { flex: 1, backgroundColor: colors.ground },
   content: { paddingTop: 16, paddingBottom: 100 },
-  card: {
-    width: CARD_WIDTH,
-    alignSelf: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    borderRadius: 16,
-    backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  heading: { marginTop: 12, fontFamily: fonts.bold, fontSize: 16, color: colors.teal },
-  divider: {
-    width: CARD_WIDTH * 0.9,
-    height: 1,
-    marginVertical: 8,
-    alignSelf: 'center',
-    backgroundColor: colors.divider,
-  },
+  cardGap: { height: 16 },
 });

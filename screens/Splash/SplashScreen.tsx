@@ -9,6 +9,7 @@ import { initializeAnalytics } from '../../platform/analytics';
 import { log } from '../../platform/log';
 import { isSkipSet } from '../../store/skip';
 import { colors, fonts } from '../../theme';
+import { askAgainOnRestoredStore } from './askAgainOnRestoredStore';
 
 // A store that cannot be read counts as a first launch: the slides are shown rather than skipped.
 async function launchRoute(): Promise<'Quillory' | 'Walkthrough'> {
@@ -30,7 +31,10 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
     } catch (error) {
       log('error: ', error);
     }
-    launchRoute().then((route) => resetTo(navigation, route));
+    launchRoute().then((route) => {
+      resetTo(navigation, route);
+      void askAgainOnRestoredStore(route === 'Quillory');
+    });
   }, [navigation]);
 
   return (

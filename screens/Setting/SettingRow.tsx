@@ -4,18 +4,28 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, fonts } from '../../theme';
 
-interface LinkRowProps {
+interface SettingRowProps {
   icon: ComponentProps<typeof Ionicons>['name'];
   label: string;
   onPress: () => void;
+  /** A link leaves the app; a button acts inside it. */
+  role?: 'link' | 'button';
+  /** The current choice, shown before the chevron. */
+  value?: string;
 }
 
-/** One row of the settings card: icon, label, and a chevron at the right end. */
-export function LinkRow({ icon, label, onPress }: LinkRowProps) {
+/** One row of a settings card: icon, label, and a chevron at the right end. */
+export function SettingRow({ icon, label, onPress, role = 'link', value }: SettingRowProps) {
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} style={styles.row}>
+    <Pressable
+      accessibilityRole={role}
+      accessibilityLabel={value === undefined ? undefined : `${label}: ${value}`}
+      onPress={onPress}
+      style={styles.row}
+    >
       <Ionicons name={icon} size={20} color={colors.black} />
       <Text style={styles.label}>{label}</Text>
+      {value === undefined ? null : <Text style={styles.value}>{value}</Text>}
       <Ionicons name="chevron-forward-outline" size={20} color={colors.black} />
     </Pressable>
   );
@@ -24,4 +34,5 @@ export function LinkRow({ icon, label, onPress }: LinkRowProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   label: { flex: 1, marginLeft: 20, fontFamily: fonts.regular, fontSize: 16, color: colors.black },
+  value: { marginRight: 8, fontFamily: fonts.regular, fontSize: 14, color: colors.grey },
 });

@@ -1,0 +1,63 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type LanguageCode, languages } from '../../content/language';
+import { colors, fonts } from '../../theme';
+
+interface LanguageListProps {
+  visible: boolean;
+  current: LanguageCode | undefined;
+  onChoose: (code: LanguageCode) => void;
+  onClose: () => void;
+}
+
+/** The article languages by their own names, the current one ticked; a tap outside closes it. */
+export function LanguageList({ visible, current, onChoose, onClose }: LanguageListProps) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="language-backdrop" />
+        <View style={styles.box} accessibilityRole="radiogroup" testID="language-list">
+          <Text style={styles.title}>Language</Text>
+          {languages.map(({ code, name }) => (
+            <Pressable
+              key={code}
+              accessibilityRole="radio"
+              accessibilityLabel={name}
+              aria-checked={code === current}
+              onPress={() => onChoose(code)}
+              style={styles.row}
+            >
+              <Text style={styles.name}>{name}</Text>
+              {code === current ? (
+                <Ionicons name="checkmark" size={20} color={colors.teal} testID="language-tick" />
+              ) : null}
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.dim,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+  },
+  box: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+  },
+  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.black, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  name: { flex: 1, fontFamily: fonts.regular, fontSize: 16, color: colors.black },
+});
