@@ -35,7 +35,7 @@ const PHOTO_FEATURES = 1500;
 /** Catalogue pictures the global descriptor hands to the cheap geometric ranking. */
 const SHORTLIST = 400;
 /** Of those, the best ranked that are verified in full, at most. */
-const VERIFIED = 48;
+const VERIFIED = 96;
 /** Once one is verified beyond doubt, this many more are tried for its series relatives. */
 const AFTER_CERTAIN = 8;
 /** Agreeing keypoint pairs below which a homography is chance. */
@@ -72,20 +72,28 @@ function summary(record: CatalogueRecord, score: number): Detection {
 }
 
 /**
- * The score shown as "Best matched": how many keypoints agree on one homography and how alike the
- * aligned photo and catalogue picture are, in brightness pattern and ink colour.
+ * How sure verification is that the photo shows this catalogue picture: keypoints that agree on one
+ * homography, how much of the picture they reach, and how alike the aligned photo and the picture
+ * are in brightness pattern and ink colour. The weights were set on the tuning photos only.
  */
-export function scoreOf(evidence: Evidence): number {
+export function evidenceStrength(evidence: Evidence): number {
   const { structure, colour } = evidence.likeness;
-  const geometric = 1 - Math.exp(-evidence.inliers / 25);
-  const look = clamp((structure - 0.2) / 0.5) * clamp(1 - colour / 0.15);
-  return clamp(geometric * look * Math.sqrt(evidence.support));
+  const geometric = 1 - Math.exp(-evidence.inliers / 40);
+  const pattern = clamp((structure - 0.2) / 0.8) ** 0.7;
+  return geometric * pattern * Math.exp(-colour / 0.08) * Math.sqrt(evidence.support);
 }
 
-/** Below this a verified picture is a likeness of design, not the stamp: the photo shows no catalogue stamp. */
-export const ACCEPT_SCORE = 0.3;
-/** A score no chance likeness reaches. */
-const CERTAIN_SCORE = 0.6;
+/** Below this the best verified picture is a likeness of design: the photo shows no catalogue stamp. */
+const ACCEPT_STRENGTH = 0.15;
+/** Series relatives listed after the best match reach this. */
+const LIST_STRENGTH = ACCEPT_STRENGTH / 2;
+/** Beyond chance likenesses of design: the stamp is found, only its relatives are still looked for. */
+const CERTAIN_STRENGTH = 0.3;
+
+/** The score shown as "Best matched": the strength on a scale where an accepted match shows 45 % or more. */
+export function scoreOf(strength: number): number {
+  return 1 - Math.exp(-4 * strength);
+}
 
 async function verify(
   index: CatalogueIndex,
@@ -151,7 +159,8 @@ export async function gatherEvidence(index: CatalogueIndex, picture: Picture): P
     );
     if (!evidence) continue;
     found.push(evidence);
-    if (left > AFTER_CERTAIN && scoreOf(evidence) >= CERTAIN_SCORE) left = AFTER_CERTAIN;
+    if (left > AFTER_CERTAIN && evidenceStrength(evidence) >= CERTAIN_STRENGTH)
+      left = AFTER_CERTAIN;
   }
   return found;
 }
@@ -179,15 +188,15 @@ export async function createDetector(catalogue: Catalogue, cacheDir?: string): P
       }
       const best = new Map<number, number>();
       for (const evidence of await gatherEvidence(index, picture)) {
-        const score = scoreOf(evidence);
-        if (score > (best.get(evidence.owner) ?? -1)) best.set(evidence.owner, score);
+        const strength = evidenceStrength(evidence);
+        if (strength > (best.get(evidence.owner) ?? -1)) best.set(evidence.owner, strength);
       }
       const ranked = [...best].sort((a, b) => b[1] - a[1]);
-      if (!ranked.length || ranked[0][1] < ACCEPT_SCORE) return [];
+      if (!ranked.length || ranked[0][1] < ACCEPT_STRENGTH) return [];
       return ranked
-        .filter(([, score]) => score >= ACCEPT_SCORE / 2)
+        .filter(([, strength]) => strength >= LIST_STRENGTH)
         .slice(0, MAX_MATCHES)
-        .map(([owner, score]) => summary(catalogue.records[owner], score));
+        .map(([owner, strength]) => summary(catalogue.records[owner], scoreOf(strength)));
     },
     close: () => index.close(),
   };

@@ -270,7 +270,8 @@ export function support(
     Math.min(SUPPORT_GRID - 1, Math.floor((x / width) * SUPPORT_GRID)) * SUPPORT_GRID +
     Math.min(SUPPORT_GRID - 1, Math.floor((y / height) * SUPPORT_GRID));
   const keypoints = new Int32Array(SUPPORT_GRID * SUPPORT_GRID);
-  for (let j = 0; j < count; j++) keypoints[cell(cataloguePoints[j * 2], cataloguePoints[j * 2 + 1])]++;
+  for (let j = 0; j < count; j++)
+    keypoints[cell(cataloguePoints[j * 2], cataloguePoints[j * 2 + 1])]++;
   const agreeing = new Uint8Array(SUPPORT_GRID * SUPPORT_GRID);
   for (let k = 0; k < inliers.length; k++) {
     if (!inliers[k]) continue;
