@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, sizes } from '../theme';
@@ -6,6 +7,8 @@ import { colors, fonts, sizes } from '../theme';
 export function RenderFailureScreen({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.screen} testID="render-failure">
+      {/* The failed screen may have left light status bar content, unreadable on this ground. */}
+      <StatusBar style="dark" />
       <Image source={require('../assets/empty_box.png')} style={styles.picture} />
       <Text style={styles.line}>Something went wrong on this screen.</Text>
       <Pressable accessibilityRole="button" style={styles.button} onPress={onBack}>
