@@ -181,6 +181,10 @@ function cardOf(name: string) {
   return cards.map((card) => within(card));
 }
 
+// The tab view clears a switch 32 ms later and lists draw further rows in 50 ms batches: waiting
+// within act lets those updates land inside it.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
 const changes = () =>
   (AsyncStorage.setItem as jest.Mock).mock.calls.length +
   (AsyncStorage.removeItem as jest.Mock).mock.calls.length +
@@ -199,8 +203,7 @@ describe('a corrupt stored value through the collection screens', () => {
     // The collections tab: both good collections, with their live counts.
     const { navigation } = renderApp();
     await act(async () => fireEvent.press(screen.getByTestId('tab-CollectionTab')));
-    // The tab view clears its switch 32 ms later: within act, so no update lands outside it.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     const birdsCount = 2 + (isEntry && outcome !== 'unseen' ? 1 : 0);
     expect(cardOf('Birds')[0].getByText(`${birdsCount} stamps`)).toBeOnTheScreen();
     expect(cardOf('Ships')[0].getByText('1 stamps')).toBeOnTheScreen();
@@ -211,6 +214,7 @@ describe('a corrupt stored value through the collection screens', () => {
     await act(async () => fireEvent.press(cardOf('Birds')[0].getByText('Birds')));
     expect((await screen.findAllByText(franklin.name!)).length).toBeGreaterThan(0);
     expect(screen.getByText(second.name!)).toBeOnTheScreen();
+    await settle();
     expect(screen.getAllByTestId('saved-stamp-card')).toHaveLength(2 + (isEntry ? extraCard : 0));
     if (isEntry && extraName !== null) {
       expect(screen.queryAllByText(extraName).length).toBeGreaterThan(0);
@@ -223,6 +227,7 @@ describe('a corrupt stored value through the collection screens', () => {
     const chooser = within(await screen.findByTestId('collection-chooser'));
     expect(chooser.getAllByText('Birds').length).toBeGreaterThan(0);
     expect(chooser.getByText('Ships')).toBeOnTheScreen();
+    await settle();
 
     expect(screen.queryByTestId('render-failure')).toBeNull();
     if (outcome === 'skipped') {
