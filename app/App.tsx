@@ -1,22 +1,33 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
+import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/AlertHost';
 import { log } from '../platform/log';
 import { fontFiles } from '../theme';
+import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { RootStack } from './RootStack';
 
-/** The root component: fonts first (no screen renders in a fallback font), then the navigation. */
+// After a failure outside any screen the navigation starts over on the tab container.
+const TABS: InitialState = { routes: [{ name: 'Quillory' }] };
+
+/**
+ * The root component: fonts first (no screen renders in a fallback font), then the navigation inside
+ * the last-resort error boundary.
+ */
 export function App() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const [restarts, setRestarts] = useState(0);
   if (fontError) log('error: ', fontError);
   if (!fontsLoaded && !fontError) return null;
   return (
     <SafeAreaProvider>
-      <NavigationContainer>
-        <RootStack />
-      </NavigationContainer>
+      <RenderErrorBoundary key={restarts} onBack={() => setRestarts((count) => count + 1)}>
+        <NavigationContainer initialState={restarts > 0 ? TABS : undefined}>
+          <RootStack />
+        </NavigationContainer>
+      </RenderErrorBoundary>
       <AlertHost />
     </SafeAreaProvider>
   );

@@ -11,6 +11,7 @@ import { SettingScreen } from '../screens/Setting/SettingScreen';
 import { SplashScreen } from '../screens/Splash/SplashScreen';
 import { WalkthroughScreen } from '../screens/Walkthrough/WalkthroughScreen';
 import { colors } from '../theme';
+import { guardedScreen } from './guardedScreen';
 import type { RootStackParamList } from './routes';
 import { QuilloryTabs } from './Tabs';
 
@@ -23,6 +24,7 @@ export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName="Splash"
+      screenLayout={guardedScreen}
       screenOptions={{
         headerShown: false,
         headerStyle: { backgroundColor: colors.ground },

@@ -9,6 +9,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CollectionScreen } from '../screens/Collection/CollectionScreen';
 import { MainScreen } from '../screens/Main/MainScreen';
 import { colors, sizes, windowWidth } from '../theme';
+import { guardedScreen } from './guardedScreen';
 import type {
   CameraStackParamList,
   CollectionStackParamList,
@@ -26,7 +27,7 @@ const transparentHeader = { headerTransparent: true, headerShadowVisible: false 
 
 function MainNavigator() {
   return (
-    <MainStack.Navigator>
+    <MainStack.Navigator screenLayout={guardedScreen}>
       <MainStack.Screen name="Main" component={MainScreen} options={transparentHeader} />
     </MainStack.Navigator>
   );
@@ -51,7 +52,7 @@ function CameraNavigator() {
 
 function CollectionNavigator() {
   return (
-    <CollectionStack.Navigator>
+    <CollectionStack.Navigator screenLayout={guardedScreen}>
       <CollectionStack.Screen
         name="Collection"
         component={CollectionScreen}

@@ -53,6 +53,8 @@ export interface OpenAppOptions {
   camera?: string;
   /** Path after the app's address (default "/"). */
   path?: string;
+  /** Runs in the page before the app's own code, e.g. to break a browser function on purpose. */
+  initScript?: () => void;
 }
 
 export interface OpenedApp {
@@ -101,6 +103,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     for (const key of Object.keys(values)) localStorage.setItem(key, values[key]);
     sessionStorage.setItem('__e2e_seeded', '1');
   }, storage);
+  if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));

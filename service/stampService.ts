@@ -1,6 +1,7 @@
 import { settings } from '../app/settings';
 import { appendPicture } from '../platform/upload';
 import { AES } from './AES';
+import { parseDetectionMatches, parseStampRecord, parseStampRecords } from './answerSchemas';
 import type { DetectionMatch, StampRecord } from './types';
 
 export const detectStampUrl = (): string => `${settings.stampServiceUrl}/api/v2/detectStamp`;
@@ -35,22 +36,25 @@ export async function detectStamp(imageUri: string): Promise<DetectionMatch[]> {
   const form = new FormData();
   await appendPicture(form, 'picture_upload', imageUri);
   const answer = await readAnswer(await fetch(detectStampUrl(), { method: 'POST', body: form }));
-  if (!Array.isArray(answer)) throw new Error('detection answer is not a list');
-  return answer as DetectionMatch[];
+  const matches = parseDetectionMatches(answer);
+  if (!matches) throw new Error('detection answer is not a list');
+  return matches;
 }
 
 /** The catalogue record of one stamp; an answer without `data` fails like a failed request. */
 export async function getStampDetail(stampId: string | number): Promise<StampRecord> {
-  const answer = (await getAnswer(stampDetailUrl(stampId))) as { data?: StampRecord } | null;
-  if (!answer || typeof answer.data !== 'object' || answer.data === null) {
-    throw new Error('detail answer has no data');
-  }
-  return answer.data;
+  const answer = (await getAnswer(stampDetailUrl(stampId))) as { data?: unknown } | null;
+  const data = answer?.data;
+  // A list as `data` has always opened an empty page rather than failed: it reads as no members.
+  const record = parseStampRecord(Array.isArray(data) ? {} : data);
+  if (!record) throw new Error('detail answer has no data');
+  return record;
 }
 
 /** The records of a search address built by `searchStampUrl`, in the answer's order. */
 export async function searchStamp(url: string): Promise<StampRecord[]> {
   const answer = (await getAnswer(url)) as { data?: unknown } | null;
-  if (!answer || !Array.isArray(answer.data)) throw new Error('search answer data is not a list');
-  return answer.data as StampRecord[];
+  const records = answer ? parseStampRecords(answer.data) : null;
+  if (!records) throw new Error('search answer data is not a list');
+  return records;
 }

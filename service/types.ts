@@ -11,7 +11,8 @@ export interface MarketplaceListing {
 
 /** One stamp as the stamp service describes it; unread members are kept as they came. */
 export interface StampRecord {
-  _id: string | number;
+  /** Missing from search records; tells list rows apart where present. */
+  _id?: string | number;
   stampId: string | number;
   images?: PictureId[];
   name?: string;

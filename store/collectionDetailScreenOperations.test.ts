@@ -115,7 +115,7 @@ test('a failed removal is logged and leaves the list as it was', async () => {
 test('a failed listing is logged and keeps what the screen had', async () => {
   const screen = collectionDetailScreen();
   await getAllStampsOfCollection(BIRDS, screen.controls);
-  await AsyncStorage.setItem(`stampcolv2_${BIRDS}_9`, 'not json');
+  jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('store failure'));
   await getAllStampsOfCollection(BIRDS, screen.controls);
   expect(screen.listings).toHaveLength(1);
   expect(logged.errors()).toHaveLength(1);

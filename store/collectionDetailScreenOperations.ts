@@ -4,6 +4,7 @@ import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import type { StampRecord } from '../service/types';
 import { entryKey, isEntryOf, recordKey } from './collectionKeys';
+import { readCollectionEntry } from './storedValues';
 
 // The collection detail screen's versions of the store operations: the stamps of one collection.
 
@@ -14,7 +15,10 @@ export interface CollectionDetailScreenControls {
   setStamps(stamps: SavedStamp[]): void;
 }
 
-/** Lists the collection's stamps in the store's key order; a failure is logged and keeps the list. */
+/**
+ * Lists the collection's stamps in the store's key order, skipping (with a log line) a value that is
+ * no stamp record; a failed store call is logged and keeps the list.
+ */
 export async function getAllStampsOfCollection(
   collectionId: string,
   screen: CollectionDetailScreenControls,
@@ -26,7 +30,10 @@ export async function getAllStampsOfCollection(
       ? keys.filter((key) => isEntryOf(key, collectionId))
       : [];
     const pairs = await AsyncStorage.multiGet(entryKeys);
-    const stamps = pairs.flatMap(([, value]) => (value === null ? [] : [savedStamp(value)]));
+    const stamps = pairs.flatMap(([key, value]) => {
+      const entry = value === null ? null : readCollectionEntry(key, value);
+      return entry ? [savedStamp(entry)] : [];
+    });
     screen.setStamps(stamps);
   } catch (error) {
     log('error: ', error);
@@ -60,7 +67,6 @@ export async function removeStampFromCollection(
   await getAllStampsOfCollection(collectionId, screen);
 }
 
-function savedStamp(value: string): SavedStamp {
-  const { stampId, images, name, issuedOn, country } = JSON.parse(value) as StampRecord;
+function savedStamp({ stampId, images, name, issuedOn, country }: StampRecord): SavedStamp {
   return { stampId, images, name, issuedOn, country };
 }

@@ -158,11 +158,11 @@ describe('getAllCollections (collections screen)', () => {
     });
   });
 
-  test('a value that is not JSON abandons the listing; the screen keeps what it had', async () => {
+  test('a failed store read abandons the listing; the screen keeps what it had', async () => {
     await create('Birds');
     const screen = collectionsScreen();
     await getAllCollections(screen.controls);
-    await AsyncStorage.setItem('collectionv2_1', '{not json');
+    jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('store failure'));
     await getAllCollections(screen.controls);
 
     expect(screen.listings).toHaveLength(1);

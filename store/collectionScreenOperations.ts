@@ -24,8 +24,8 @@ export interface CollectionScreenControls {
 
 /**
  * Lists every collection, counting its entries in the same enumeration of keys (the stored
- * `totalStamps` is never kept up to date). Any failure abandons the whole listing: it is logged and
- * the screen keeps what it had.
+ * `totalStamps` is never kept up to date). A value that is no record is skipped and the others list
+ * as usual; a failed store call abandons the listing: it is logged and the screen keeps what it had.
  */
 export async function getAllCollections(screen: CollectionScreenControls): Promise<void> {
   try {

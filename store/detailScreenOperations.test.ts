@@ -111,8 +111,8 @@ describe('addStampToCollection', () => {
 });
 
 test("the detail screen's getAllCollections lets a failure through and keeps the list", async () => {
-  await AsyncStorage.setItem('collectionv2_1', 'not json');
+  jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('store failure'));
   const screen = detailScreen();
-  await expect(getAllCollections(screen.controls)).rejects.toThrow(SyntaxError);
+  await expect(getAllCollections(screen.controls)).rejects.toThrow('store failure');
   expect(screen.calls).toEqual([]);
 });

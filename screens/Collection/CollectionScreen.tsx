@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CollectionScreenProps } from '../../app/routes';
 import { DialogInput } from '../../components/DialogInput';
+import { rowKeys } from '../../components/rowKeys';
 import { StatusBarBackground } from '../../components/StatusBarBackground';
 import { showAlert } from '../../platform/alert';
 import type { CollectionRecord } from '../../store/collectionRecord';
@@ -61,12 +62,14 @@ export function CollectionScreen({ navigation }: CollectionScreenProps) {
   };
 
   const { collections, totalStamps } = listing;
+  // Two stored keys may hold records of one id (a copy left by another app version).
+  const keys = rowKeys(collections.map((collection) => collection.id));
   return (
     <View style={styles.screen}>
       <StatusBarBackground color={colors.darkBrown} content="light" />
       <FlatList
         data={collections}
-        keyExtractor={(collection) => collection.id}
+        keyExtractor={(_collection, index) => keys[index]}
         renderItem={({ item }) => (
           <CollectionCard
             collection={item}

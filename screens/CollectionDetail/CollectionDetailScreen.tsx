@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/routes';
 import { BackButton } from '../../components/BackButton';
+import { rowKeys } from '../../components/rowKeys';
 import { StatusBarBackground } from '../../components/StatusBarBackground';
 import {
   type CollectionDetailScreenControls,
@@ -19,6 +20,8 @@ export function CollectionDetailScreen({ navigation, route }: RootScreenProps<'C
   const { collectionId, collectionName } = route.params;
   const [stamps, setStamps] = useState<SavedStamp[]>([]);
   const controls = useMemo<CollectionDetailScreenControls>(() => ({ setStamps }), []);
+  // Two stored keys may hold one stamp (say "741" and "0741"): each still gets its own row.
+  const keys = useMemo(() => rowKeys(stamps.map((stamp) => stamp.stampId)), [stamps]);
 
   useFocusEffect(
     useCallback(() => {
@@ -31,7 +34,7 @@ export function CollectionDetailScreen({ navigation, route }: RootScreenProps<'C
       <StatusBarBackground color={colors.darkBrown} content="light" />
       <FlatList
         data={stamps}
-        keyExtractor={(stamp) => String(stamp.stampId)}
+        keyExtractor={(_stamp, index) => keys[index]}
         showsVerticalScrollIndicator={false}
         renderItem={({ item }) => (
           <SavedStampCard

@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { rowKeys } from '../../components/rowKeys';
 import type { CollectionChoice } from '../../store/detailScreenOperations';
 import { colors, fonts, sizes } from '../../theme';
 
@@ -57,6 +58,8 @@ export function SavePanel({
   onAddToOther,
 }: SavePanelProps) {
   const insets = useSafeAreaInsets();
+  // Two stored keys may hold records of one id (a copy left by another app version).
+  const keys = rowKeys(collections.map((collection) => collection.id));
   return (
     <View style={[styles.panel, { paddingBottom: insets.bottom + 12 }]} testID="save-panel">
       {chooserOpen ? (
@@ -76,7 +79,7 @@ export function SavePanel({
               <FlatList
                 style={styles.list}
                 data={collections}
-                keyExtractor={(collection) => collection.id}
+                keyExtractor={(_collection, index) => keys[index]}
                 renderItem={({ item }) => <CollectionRow collection={item} onAdd={onAddToThis} />}
                 ListFooterComponent={<View style={styles.listEnd} />}
                 testID="collection-chooser"

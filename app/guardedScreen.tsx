@@ -1,0 +1,23 @@
+import type { ReactElement } from 'react';
+
+import { resetTo } from './navigationActions';
+import { RenderErrorBoundary } from './RenderErrorBoundary';
+
+/**
+ * Each navigator's `screenLayout`: every screen draws inside its own error boundary, whose button
+ * resets the root stack to a fresh tab container. The failed screen goes with the reset, and its
+ * boundary with it.
+ */
+export function guardedScreen({
+  children,
+  navigation,
+}: {
+  children: ReactElement;
+  navigation: Parameters<typeof resetTo>[0];
+}) {
+  return (
+    <RenderErrorBoundary onBack={() => resetTo(navigation, 'Quillory')}>
+      {children}
+    </RenderErrorBoundary>
+  );
+}
