@@ -38,10 +38,23 @@ function boxMean(p: PhotoSums, c: number, x0: number, y0: number, x1: number, y1
 export interface Likeness {
   /** Local correlation of brightness, robust to a fifth of the stamp being hidden: −1 to 1. */
   structure: number;
+  /**
+   * The same over the picture's middle, where the design differs between stamps that share a frame
+   * and lettering.
+   */
+  middle: number;
   /** Mean difference of ink colour once both papers are made alike: 0 is the same colour. */
   colour: number;
   /** Share of the catalogue picture that the photo shows. */
   coverage: number;
+}
+
+/** Mean of the best `share` of the values. */
+function bestMean(values: number[], share: number): number {
+  const kept = [...values]
+    .sort((a, b) => b - a)
+    .slice(0, Math.max(1, Math.ceil(values.length * share)));
+  return kept.reduce((sum, x) => sum + x, 0) / kept.length;
 }
 
 const BLOCKS = 4;
@@ -81,7 +94,7 @@ export function likeness(
     }
   }
   const coverage = shown / cells;
-  if (shown < cells / 4) return { structure: -1, colour: 1, coverage };
+  if (shown < cells / 4) return { structure: -1, middle: -1, colour: 1, coverage };
 
   // The paper: the brightest quarter of the catalogue picture. Matching its colour in the photo
   // removes the light's colour and strength, and keeps the ink's.
@@ -105,6 +118,7 @@ export function likeness(
 
   // Structure: correlation of brightness within each block.
   const blockScores: number[] = [];
+  const middleScores: number[] = [];
   for (let by = 0; by < BLOCKS; by++) {
     for (let bx = 0; bx < BLOCKS; bx++) {
       let n = 0;
@@ -133,15 +147,15 @@ export function likeness(
       const cov = sab - (sa * sb) / n;
       // A flat block (plain paper on both) agrees as well as it can.
       const flat = 400 * n;
-      blockScores.push(
-        va < flat && vb < flat ? 1 : cov / Math.sqrt(Math.max(va, flat) * Math.max(vb, flat)),
-      );
+      const score =
+        va < flat && vb < flat ? 1 : cov / Math.sqrt(Math.max(va, flat) * Math.max(vb, flat));
+      blockScores.push(score);
+      if (bx > 0 && bx < BLOCKS - 1 && by > 0 && by < BLOCKS - 1) middleScores.push(score);
     }
   }
-  if (!blockScores.length) return { structure: -1, colour: 1, coverage };
-  blockScores.sort((a, b) => b - a);
-  const kept = blockScores.slice(0, Math.max(1, Math.ceil(blockScores.length * 0.75)));
-  const structure = kept.reduce((s, x) => s + x, 0) / kept.length;
+  if (!blockScores.length) return { structure: -1, middle: -1, colour: 1, coverage };
+  const structure = bestMean(blockScores, 0.75);
+  const middle = middleScores.length ? bestMean(middleScores, 0.75) : -1;
 
   // Colour: chromaticity of the ink cells (the darker half), robustly averaged.
   const differences: number[] = [];
@@ -157,5 +171,5 @@ export function likeness(
   differences.sort((a, b) => a - b);
   const inner = differences.slice(0, Math.max(1, Math.ceil(differences.length * 0.75)));
   const colour = inner.reduce((s, x) => s + x, 0) / inner.length;
-  return { structure, colour, coverage };
+  return { structure, middle, colour, coverage };
 }

@@ -31,7 +31,7 @@ export interface Detection {
 export const MAX_MATCHES = 6;
 /** Longer side of the photo's working copy: the app sends 512 or 1024 pixels square. */
 const PHOTO_SIDE = 512;
-const PHOTO_FEATURES = 1500;
+const PHOTO_FEATURES = 2500;
 /** Catalogue pictures the global descriptor hands to the cheap geometric ranking. */
 const SHORTLIST = 400;
 /** Of those, the best ranked that are verified in full, at most. */
@@ -77,22 +77,23 @@ function summary(record: CatalogueRecord, score: number): Detection {
  * are in brightness pattern and ink colour. The weights were set on the tuning photos only.
  */
 export function evidenceStrength(evidence: Evidence): number {
-  const { structure, colour } = evidence.likeness;
-  const geometric = 1 - Math.exp(-evidence.inliers / 40);
-  const pattern = clamp((structure - 0.2) / 0.8) ** 0.7;
-  return geometric * pattern * Math.exp(-colour / 0.08) * Math.sqrt(evidence.support);
+  const { structure, middle, colour } = evidence.likeness;
+  const geometric = 1 - Math.exp(-evidence.inliers / 30);
+  // Stamps of one design family share frame and lettering: the middle must agree as well.
+  const pattern = clamp((Math.min(structure, middle) - 0.3) / 0.6);
+  return geometric * pattern * Math.exp(-colour / 0.1) * evidence.support;
 }
 
 /** Below this the best verified picture is a likeness of design: the photo shows no catalogue stamp. */
-const ACCEPT_STRENGTH = 0.15;
+const ACCEPT_STRENGTH = 0.1;
 /** Series relatives listed after the best match reach this. */
 const LIST_STRENGTH = ACCEPT_STRENGTH / 2;
 /** Beyond chance likenesses of design: the stamp is found, only its relatives are still looked for. */
-const CERTAIN_STRENGTH = 0.3;
+const CERTAIN_STRENGTH = 0.25;
 
 /** The score shown as "Best matched": the strength on a scale where an accepted match shows 45 % or more. */
 export function scoreOf(strength: number): number {
-  return 1 - Math.exp(-4 * strength);
+  return 1 - Math.exp(-6 * strength);
 }
 
 async function verify(
