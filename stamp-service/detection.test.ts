@@ -65,10 +65,10 @@ test(`photos of ${SEED} are identified, and other stamps and things are not`, as
   };
   // The rates themselves in the failure message, not just which one fell short.
   expect({
-    top1: rates.top1 >= 60 ? 'ok' : rates,
-    top5: rates.top5 >= 62 ? 'ok' : rates,
+    top1: rates.top1 >= 80 ? 'ok' : rates,
+    top5: rates.top5 >= 80 ? 'ok' : rates,
     nonStampsRejected: rates.nonStampsRejected >= 95 ? 'ok' : rates,
-    unknownStampsRejected: rates.unknownStampsRejected >= 70 ? 'ok' : rates,
+    unknownStampsRejected: rates.unknownStampsRejected >= 75 ? 'ok' : rates,
   }).toEqual({ top1: 'ok', top5: 'ok', nonStampsRejected: 'ok', unknownStampsRejected: 'ok' });
   for (const { matches } of answers) {
     expect(matches.length).toBeLessThanOrEqual(6);
