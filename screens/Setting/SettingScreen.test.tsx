@@ -21,8 +21,10 @@ function openSetting() {
   return renderApp({ routes: [{ name: 'Quillory' }, { name: 'Setting' }] }).navigation;
 }
 
-test('the card lists Support with its row, then Legal with its two', () => {
+test('the card lists Support with its row, then Legal with its two', async () => {
   openSetting();
+  // The home screen under it loads its article lists.
+  await act(async () => undefined);
   const texts = ['Support', 'Contact support', 'Legal', 'Privacy policy', 'Terms of use'];
   for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
   expect(screen.getAllByRole('link')).toHaveLength(3);
