@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/AlertHost';
 import { log } from '../platform/log';
 import { fontFiles } from '../theme';
+import { linking } from './linking';
 import { RootStack } from './RootStack';
 
 /** The root component: fonts first (no screen renders in a fallback font), then the navigation. */
@@ -14,7 +15,7 @@ export function App() {
   if (!fontsLoaded && !fontError) return null;
   return (
     <SafeAreaProvider>
-      <NavigationContainer>
+      <NavigationContainer linking={linking}>
         <RootStack />
       </NavigationContainer>
       <AlertHost />
