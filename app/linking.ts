@@ -63,12 +63,16 @@ function addressParams(route: { name: string; params?: object }): object | undef
 
 /**
  * The root stack a typed or reloaded address opens: a page above the tabs has the tab container
- * under it, as when it is opened from there. An identification cannot outlive its picture, and
- * an unknown article is none, so those addresses open the tab container alone.
+ * under it, as when it is opened from there. The first-use screens are reached only through the
+ * launch decision, so their addresses launch the app again. An identification cannot outlive its
+ * picture, and an unknown article is none, so those addresses open the tab container alone.
  */
 function withTabsUnder(state: State): State {
   const page = state.routes[state.routes.length - 1];
-  if (['Splash', 'Walkthrough', 'Notification', 'Quillory'].includes(page.name)) return state;
+  if (['Splash', 'Walkthrough', 'Notification'].includes(page.name)) {
+    return { routes: [{ name: 'Splash' }] };
+  }
+  if (page.name === 'Quillory') return state;
   const tabs: Route = { name: 'Quillory' };
   const params = page.params as Record<string, string> | undefined;
   if (page.name === 'Result') return { routes: [tabs] };

@@ -85,10 +85,11 @@ test("the browser's back keeps the camera open, and on the result starts again o
   await expectAddress(page, '/camera');
   expect(await page.getByTestId('capture-button').isVisible()).toBe(true);
 
+  // The preview plays once the fake camera's first frame has arrived.
+  await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
   await page.getByTestId('capture-button').click();
   await expectAddress(page, '/result');
-  // The first detection of a run also loads the service's matcher.
-  await page.getByTestId('best-match').waitFor({ timeout: 60000 });
+  await page.getByTestId('best-match').waitFor({ timeout: 20000 });
   await page.goBack();
   await page.getByTestId('tab-bar').waitFor();
   await expectAddress(page, '/home');
