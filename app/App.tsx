@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/AlertHost';
 import { log } from '../platform/log';
 import { fontFiles } from '../theme';
+import { linking } from './linking';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { RootStack } from './RootStack';
 
@@ -24,7 +25,7 @@ export function App() {
   return (
     <SafeAreaProvider>
       <RenderErrorBoundary key={restarts} onBack={() => setRestarts((count) => count + 1)}>
-        <NavigationContainer initialState={restarts > 0 ? TABS : undefined}>
+        <NavigationContainer linking={linking} initialState={restarts > 0 ? TABS : undefined}>
           <RootStack />
         </NavigationContainer>
       </RenderErrorBoundary>

@@ -1,36 +1,50 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { focusedPath, renderApp, rootRouteNames } from '../testing/renderApp';
 import { pressHardwareBack } from '../testing/hardwareBack';
+import { captureLog } from '../testing/serviceAnswers';
 import { resetTo } from './navigationActions';
 import type { RootStackParamList } from './routes';
 
 type Opening = {
-  [Route in keyof RootStackParamList]: [Route, RootStackParamList[Route]];
+  [Route in keyof RootStackParamList]: [Route, RootStackParamList[Route], RegExp[]];
 }[keyof RootStackParamList];
 
+let log: ReturnType<typeof captureLog>;
+beforeEach(() => (log = captureLog()));
+afterEach(() => log.restore());
+
+/** Each log line as one text, the way the console would show it. */
+const loggedTexts = () => log.lines.map((parts) => parts.map(String).join(''));
+
+// What each screen writes to the log on these parameters: a stamp id and a picture that the
+// local stamp service does not know.
 const openings: Opening[] = [
-  ['Detail', { stampId: '123456' }],
-  ['Search', undefined],
-  ['Result', { image: 'file:///data/cache/stamp.jpg' }],
-  ['CollectionDetail', { collectionId: '1734393600000', collectionName: 'Birds' }],
-  ['Article', { image: 1, contents: [{ type: 'title', text: 'Heading' }] }],
-  ['Camera', undefined],
-  ['Setting', undefined],
+  ['Detail', { stampId: '123456' }, [/^error: Error: stamp service answered 404 for .*\/123456$/]],
+  ['Search', undefined, []],
+  ['Result', { image: 'file:///data/cache/stamp.jpg' }, [/^error: /]],
+  ['CollectionDetail', { collectionId: '1734393600000', collectionName: 'Birds' }, []],
+  ['Article', { image: 1, contents: [{ type: 'title', text: 'Heading' }] }, []],
+  ['Camera', undefined, []],
+  ['Setting', undefined, []],
 ];
 
 describe('the root stack', () => {
-  test.each(openings)('opens %s by name with its parameters', async (route, params) => {
+  test.each(openings)('opens %s by name with its parameters', async (route, params, logged) => {
     const { navigation } = renderApp();
     await act(async () => {
       (navigation.navigate as any)(route, params);
     });
     expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params });
     expect(rootRouteNames(navigation)).toEqual(['Quillory', route]);
+    await waitFor(() => expect(loggedTexts()).toHaveLength(logged.length));
+    loggedTexts().forEach((text, index) => expect(text).toMatch(logged[index]));
   });
 
-  test('holds its eleven routes in order, Splash first', () => {
-    const { navigation } = renderApp({ routes: [{ name: 'Splash' }] });
+  test('holds its eleven routes in order, Splash first', async () => {
+    const { navigation } = renderApp();
+    // The home screen loads its article lists.
+    await act(async () => undefined);
     expect(navigation.getRootState()?.routeNames).toEqual([
       'Splash',
       'Walkthrough',
@@ -80,6 +94,11 @@ describe('the tab container', () => {
       navigation.navigate('CollectionDetail', { collectionId: '1', collectionName: 'A' }),
     );
     await act(async () => navigation.navigate('Detail', { stampId: '42' }));
+    await waitFor(() =>
+      expect(loggedTexts()).toEqual([
+        expect.stringMatching(/^error: Error: stamp service answered 404 for .*\/42$/),
+      ]),
+    );
     await act(async () => expect(pressHardwareBack()).toBe(false));
     expect(navigation.getCurrentRoute()?.name).toBe('CollectionDetail');
     await act(async () => expect(pressHardwareBack()).toBe(false));

@@ -1,5 +1,6 @@
 const net = require('node:net');
 
+const { findChromium, INSTALL_HINT } = require('./chromium');
 const { startStampServiceProcess } = require('../testing/stampServiceProcess');
 const { startStaticServer } = require('./staticServer');
 const { exportWebBuild } = require('./webBuild');
@@ -23,6 +24,11 @@ async function choosePort() {
 }
 
 module.exports = async function globalSetup() {
+  // Before the export and the servers: without a browser none of the journeys can run.
+  if (!findChromium()) {
+    process.stderr.write(`\n${INSTALL_HINT}\n`);
+    process.exit(1);
+  }
   const port = await choosePort();
   const service = await startStampServiceProcess({ port });
   const dist = exportWebBuild(service.url, { reuse: process.env.E2E_REUSE_BUILD === '1' });

@@ -1,9 +1,10 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { chromiumPath } from './chromium';
 
 const ROOT = path.join(__dirname, '..');
 export const SCREENSHOTS = path.join(ROOT, 'artifacts', 'screenshots');
@@ -23,14 +24,6 @@ function appUrl(): string {
   if (!url)
     throw new Error('run the journeys with -c e2e/jest.config.js (its setup serves the app)');
   return url;
-}
-
-/** Debian's Chromium, found on PATH or named by CHROMIUM_PATH; never a downloaded browser. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .toString()
-    .trim();
 }
 
 /** Chromium's fake camera reads MJPEG or Y4M; a JPEG copied to .mjpeg is a one-frame MJPEG. */

@@ -15,9 +15,9 @@ function exportWebBuild(serviceUrl, { reuse = false } = {}) {
   if (reuse && fs.existsSync(path.join(dir, 'index.html'))) return dir;
   const staging = `${dir}.staging-${process.pid}`;
   fs.rmSync(staging, { recursive: true, force: true });
-  // --clear: Metro's transform cache keeps the app config inlined by an earlier export, which
-  // would point this build at another run's service.
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', staging, '--clear'];
+  // No --clear: metro.config.js keys Metro's cache by the app config, so another service address
+  // gets transforms of its own and other runs' caches stay as they are.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', staging];
   execFileSync('npx', args, {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],

@@ -1,5 +1,5 @@
 // Generates the Android project (expo prebuild, no install) in a scratch copy of the repository
-// for three builds: development, release, and one with push and analytics configured. Each
+// for every build profile of eas.json, and the production one again with push and analytics. Each
 // generated manifest, merged in thought with the manifests of the linked native modules, must
 // hold the package, exactly the permissions the app needs, Android's backup limited by rules that
 // take the key-value store's database and nothing else, and, in release, no cleartext traffic.
@@ -66,33 +66,43 @@ interface Variant {
   expected: Expectations;
 }
 
-const VARIANTS: Variant[] = [
-  {
-    name: 'development',
-    env: {},
-    expected: { applicationId: APPLICATION_ID, permissions: APP_PERMISSIONS, release: false },
-  },
-  {
-    name: 'release',
-    env: RELEASE_ENV,
-    expected: { applicationId: APPLICATION_ID, permissions: APP_PERMISSIONS, release: true },
-  },
-  {
-    name: 'release with push and analytics',
-    env: {
-      ...RELEASE_ENV,
-      QUILLORY_FACEBOOK_APP_ID: '1234567890',
-      QUILLORY_FACEBOOK_CLIENT_TOKEN: 'placeholder-client-token',
+interface BuildProfile {
+  env?: Record<string, string>;
+}
+
+// Every build profile of eas.json as it is built: a release profile gets the settings its build
+// environment must supply; the production profile is checked once more with push and analytics.
+function profileVariants(): Variant[] {
+  const eas = JSON.parse(fs.readFileSync(path.join(ROOT, 'eas.json'), 'utf8')) as {
+    build: Record<string, BuildProfile>;
+  };
+  const variants = Object.entries(eas.build).map(([name, profile]): Variant => {
+    const release = profile.env?.QUILLORY_RELEASE === '1';
+    return {
+      name,
+      env: { ...(release ? RELEASE_ENV : {}), ...profile.env },
+      expected: { applicationId: APPLICATION_ID, permissions: APP_PERMISSIONS, release },
+    };
+  });
+  const production = variants.find((variant) => variant.name === 'production');
+  if (!production) throw new Error('eas.json has no production profile');
+  return [
+    ...variants,
+    {
+      name: 'production with push and analytics',
+      env: {
+        ...production.env,
+        QUILLORY_FACEBOOK_APP_ID: '1234567890',
+        QUILLORY_FACEBOOK_CLIENT_TOKEN: 'placeholder-client-token',
+      },
+      files: { 'google-services.json': JSON.stringify(PLACEHOLDER_GOOGLE_SERVICES) },
+      expected: {
+        ...production.expected,
+        metaData: ['com.facebook.sdk.ApplicationId', 'com.facebook.sdk.ClientToken'],
+      },
     },
-    files: { 'google-services.json': JSON.stringify(PLACEHOLDER_GOOGLE_SERVICES) },
-    expected: {
-      applicationId: APPLICATION_ID,
-      permissions: APP_PERMISSIONS,
-      release: true,
-      metaData: ['com.facebook.sdk.ApplicationId', 'com.facebook.sdk.ClientToken'],
-    },
-  },
-];
+  ];
+}
 
 const SKIPPED = new Set(['node_modules', '.git', 'artifacts', 'dist', 'android', 'ios', '.expo']);
 
@@ -224,7 +234,7 @@ async function main(): Promise<void> {
   const dir = scratchCopy();
   let failed = false;
   try {
-    for (const variant of VARIANTS) {
+    for (const variant of profileVariants()) {
       const project = await generate(dir, variant);
       const problems = [
         ...findProblems(project, variant.expected),

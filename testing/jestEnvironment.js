@@ -5,6 +5,8 @@ const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.
 module.exports = class QuilloryTestEnvironment extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
+    // jest.setup.ts unmounts each test's tree itself, once its screens have settled.
+    process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
     this.global.__nodeHttp = { fetch, Request, Response, Headers, FormData, File, Blob };
   }
 };

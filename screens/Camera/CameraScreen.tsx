@@ -1,12 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useFocusEffect } from '@react-navigation/native';
 import { type CameraPictureOptions, CameraView, useCameraPermissions } from 'expo-camera';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { resetTo } from '../../app/navigationActions';
 import type { RootScreenProps } from '../../app/routes';
+import { useBackPress } from '../../platform/backPress';
 import { saveJpeg } from '../../platform/imageResizer';
 import { log } from '../../platform/log';
 import { pickSquarePicture } from '../../platform/pickImage';
@@ -45,14 +45,9 @@ export function CameraScreen({ navigation }: RootScreenProps<'Camera'>) {
   }, [navigation]);
 
   // The camera is left only by its close button, a picture or the gallery.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        log('Press back');
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
+  useBackPress(
+    navigation,
+    useCallback(() => log('Press back'), []),
   );
 
   const captureImage = async () => {

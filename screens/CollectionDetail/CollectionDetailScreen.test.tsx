@@ -88,7 +88,9 @@ test('an empty name gives " COLLECTION"; a stamp without pictures shows a placeh
 test('a tap opens the stamp in Detail', async () => {
   await createCollection('Birds', franklin, quietScreen);
   const { navigation } = await openCollection(BIRDS, 'Birds');
-  await act(async () => fireEvent.press(await screen.findByText(franklin.name!)));
+  // Found before the press: a search inside act would let the screens' timers run outside it.
+  const card = await screen.findByText(franklin.name!);
+  await act(async () => fireEvent.press(card));
   expect(navigation.getCurrentRoute()).toMatchObject({
     name: 'Detail',
     params: { stampId: String(franklin.stampId) },

@@ -70,8 +70,8 @@ describe('the stamp page', () => {
     ['no series ("") and no similars', 8373393],
     ['empty listings, no series, no similars', 4137],
   ])('stamp with %s', async (_case, stampId) => {
-    await openDetail(stampId);
     const stamp = await getStampDetail(stampId);
+    await openDetail(stampId);
 
     expect(screen.getAllByTestId('stamp-picture')[0].props.source.uri).toBe(
       convertToImageUrl(stamp.images![0]),
@@ -232,8 +232,8 @@ describe('marketplace cards', () => {
 
   test('a card of the local catalogue opens its listing page', async () => {
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await openDetail(5373617);
     const stamp = await getStampDetail(5373617);
+    await openDetail(5373617);
     await act(async () => fireEvent.press(screen.getByText(stamp.prices![0].title)));
     expect(opened).toHaveBeenCalledWith(stamp.prices![0].buyUrl);
   });
@@ -272,8 +272,8 @@ describe('saving the stamp', () => {
   };
 
   test('with no collections the dialog opens at once and the stamp goes into the new one', async () => {
-    await openDetail(STAMP_ID);
     const stamp = await getStampDetail(STAMP_ID);
+    await openDetail(STAMP_ID);
     await act(async () => fireEvent.press(screen.getByText('Add to Collection')));
     expect(screen.getByText('Add collection')).toBeOnTheScreen();
     expect(
@@ -295,8 +295,8 @@ describe('saving the stamp', () => {
 
   test('into an existing collection, then again: already there, nothing written', async () => {
     await AsyncStorage.setItem(`collectionv2_${birds.id}`, JSON.stringify(birds));
-    await openDetail(STAMP_ID);
     const stamp = await getStampDetail(STAMP_ID);
+    await openDetail(STAMP_ID);
 
     await openChooser();
     expect(screen.getByText('Birds')).toBeOnTheScreen();
@@ -317,8 +317,8 @@ describe('saving the stamp', () => {
 
   test('"Add to other collection" saves into the new collection only; the chooser ends closed', async () => {
     await AsyncStorage.setItem(`collectionv2_${birds.id}`, JSON.stringify(birds));
-    await openDetail(STAMP_ID);
     const stamp = await getStampDetail(STAMP_ID);
+    await openDetail(STAMP_ID);
     await openChooser();
 
     // Cancelling the dialog leaves the chooser open.

@@ -1,7 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import {
-  BackHandler,
   FlatList,
   Image,
   type ListRenderItem,
@@ -14,6 +12,7 @@ import {
 import { resetTo } from '../../app/navigationActions';
 import type { RootScreenProps } from '../../app/routes';
 import { StatusBarBackground } from '../../components/StatusBarBackground';
+import { useBackPress } from '../../platform/backPress';
 import type { DetectionMatch } from '../../service/types';
 import { colors, fonts, sizes } from '../../theme';
 import { rowKeys } from '../../components/rowKeys';
@@ -30,14 +29,9 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
   const keys = useMemo(() => rowKeys(matches.map((match) => match._id)), [matches]);
 
   // Every way out but a match card starts again on a fresh tab container, also while loading.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        resetTo(navigation, 'Quillory');
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
+  useBackPress(
+    navigation,
+    useCallback(() => resetTo(navigation, 'Quillory'), [navigation]),
   );
 
   const openMatch = useCallback(

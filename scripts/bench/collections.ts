@@ -4,11 +4,11 @@
 // localStorage, and in Chromium over the browser's own, both through AsyncStorage's web
 // implementation, which is what the web build runs.
 //   npx tsx scripts/bench/collections.ts          (BENCH_RUNS=n)
-import { execFileSync } from 'node:child_process';
 
 import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
 
+import { chromiumPath } from '../../e2e/chromium';
 import catalogue from '../../stamp-service/catalogue/stamps.json';
 
 const RUNS = Number(process.env.BENCH_RUNS || 15);
@@ -137,13 +137,6 @@ async function inNode(values: [string, string][], collectionId: string): Promise
     globalThis as unknown as { __measure: (runs: number, id: string) => Promise<Figures> }
   ).__measure;
   return measure(RUNS, collectionId);
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .toString()
-    .trim();
 }
 
 async function inChromium(values: [string, string][], collectionId: string): Promise<Figures> {

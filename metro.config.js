@@ -1,0 +1,15 @@
+// Metro's transform cache does not know that the app's config, build settings included, is inlined
+// into the bundle: a changed setting would keep being served from the cache. The config's
+// fingerprint joins the cache key, so a start, an export or a launch with other settings gets
+// fresh transforms, and going back to earlier settings finds their transforms still cached.
+const crypto = require('node:crypto');
+
+const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
+const fingerprint = crypto.createHash('sha256').update(JSON.stringify(exp)).digest('hex');
+config.cacheVersion = `${config.cacheVersion ?? ''}:app-config-${fingerprint.slice(0, 16)}`;
+
+module.exports = config;
