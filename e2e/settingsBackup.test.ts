@@ -194,8 +194,10 @@ test('the language list offers nine languages; after choosing Deutsch the home l
   await page.getByRole('button', { name: 'Language: Deutsch' }).waitFor();
   expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('de');
 
-  // The home tab reads its lists when it is made: at the next launch.
+  // The home tab reads its lists when it is made: at the next launch. The reload keeps the
+  // settings page open over the tabs; its back leads to the home tab made anew.
   await page.reload();
+  await page.getByLabel('Go back').filter({ visible: true }).click();
   const rows = page.getByTestId('tip-row');
   const cards = page.getByTestId('discovery-card');
   await rows.nth(de.tips.length - 1).waitFor();
