@@ -170,6 +170,10 @@ async function main(): Promise<void> {
   process.stdout.write(run(__filename, ['--build-index']));
 
   const seeds = await Promise.all(REPORT_SEEDS.map((seed) => evaluationSet(seed)));
+  const photoBytes = seeds.flat().reduce((total, photo) => total + photo.jpeg.length, 0);
+  console.log(
+    `before the service: memory ${megabytes(process.memoryUsage().rss)} (this bench, holding ${seeds.flat().length} photos of ${megabytes(photoBytes)})`,
+  );
   const first = await startTimed();
   console.log(
     `service started in ${seconds(first.ms)} with ${defaultWorkerCount()} detection workers; memory ${megabytes(process.memoryUsage().rss)}`,
@@ -180,7 +184,9 @@ async function main(): Promise<void> {
     first.service,
     seeds.flat().filter((photo) => photo.kind === 'stamp'),
   );
-  console.log(`memory after the detections ${megabytes(process.memoryUsage().rss)}`);
+  console.log(
+    `memory after the detections ${megabytes(process.memoryUsage().rss)}; peak of this process ${megabytes(process.resourceUsage().maxRSS * 1024)}`,
+  );
   await first.service.close();
 
   const indexesAfterFirst = cached();

@@ -29,9 +29,14 @@ export function describeHere(): Describer {
   };
 }
 
-/** Every core: at start-up the build is all the service has to do. */
+/**
+ * Each thread holds its own OpenCV runtime (about 160 MB), and past eight threads the build got no
+ * faster on a 15-core machine: sharp's decoding in one process stops scaling first.
+ */
+const MAX_DESCRIBE_THREADS = 8;
+
 export function defaultDescribeThreads(): number {
-  return availableParallelism();
+  return Math.min(MAX_DESCRIBE_THREADS, availableParallelism());
 }
 
 export function describeOnThreads(threads = defaultDescribeThreads()): Describer {

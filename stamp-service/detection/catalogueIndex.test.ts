@@ -49,8 +49,6 @@ test('every stored keypoint carries the word the vocabulary gives its descriptor
   for (let picture = 0; picture < index.store.size; picture++) {
     const stored = index.store.read(picture);
     expect(stored.count).toBeGreaterThan(100);
-    expect([...stored.words]).toEqual([
-      ...wordsOf(index.vocabulary, asWords(stored.descriptors)),
-    ]);
+    expect([...stored.words]).toEqual([...wordsOf(index.vocabulary, asWords(stored.descriptors))]);
   }
 });
