@@ -80,7 +80,7 @@ async function inOrder<T>(
   count: number,
   window: number,
   work: (i: number) => Promise<T>,
-  use: (result: T, i: number) => void,
+  take: (result: T, i: number) => void,
 ): Promise<void> {
   const inHand: Promise<T>[] = [];
   let next = 0;
@@ -91,7 +91,7 @@ async function inOrder<T>(
       result.catch(() => undefined);
       inHand.push(result);
     }
-    use(await inHand.shift()!, i);
+    take(await inHand.shift()!, i);
   }
 }
 
