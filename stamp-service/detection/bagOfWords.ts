@@ -19,18 +19,28 @@ export function bagOfWords(words: Uint16Array, idf: Float32Array): Float32Array 
   return vector;
 }
 
-/** Rare words tell pictures apart; a word in every picture says nothing. */
-export function inverseFrequencies(pictureWords: Uint16Array[]): Float32Array {
-  const seen = new Uint32Array(WORDS);
-  const mark = new Int32Array(WORDS).fill(-1);
-  pictureWords.forEach((words, picture) => {
+/** How many pictures each word appears in, counted one picture at a time. */
+export class WordFrequencies {
+  private readonly seen = new Uint32Array(WORDS);
+  private readonly mark = new Uint8Array(WORDS);
+  private pictures = 0;
+
+  add(words: Uint16Array): void {
+    this.mark.fill(0);
     for (const word of words) {
-      if (mark[word] === picture) continue;
-      mark[word] = picture;
-      seen[word]++;
+      if (this.mark[word]) continue;
+      this.mark[word] = 1;
+      this.seen[word]++;
     }
-  });
-  const idf = new Float32Array(WORDS);
-  for (let w = 0; w < WORDS; w++) idf[w] = Math.log((pictureWords.length + 1) / (seen[w] + 1));
-  return idf;
+    this.pictures += 1;
+  }
+
+  /** Rare words tell pictures apart; a word in every picture says nothing. */
+  idf(): Float32Array {
+    const idf = new Float32Array(WORDS);
+    for (let w = 0; w < WORDS; w++) {
+      idf[w] = Math.log((this.pictures + 1) / (this.seen[w] + 1));
+    }
+    return idf;
+  }
 }

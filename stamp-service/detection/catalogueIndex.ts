@@ -8,26 +8,23 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { readFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
-import sharp from 'sharp';
-
-import { bagOfWords, inverseFrequencies } from './bagOfWords';
-import { FeatureStore, FeatureStoreWriter, THUMB } from './featureStore';
-import { extractFeatures } from './features';
+import { bagOfWords, WordFrequencies } from './bagOfWords';
+import {
+  defaultDescribeThreads,
+  describeHere,
+  describeOnThreads,
+  type Describer,
+} from './catalogueDescribers';
+import { FeatureStore, FeatureStoreWords, FeatureStoreWriter } from './featureStore';
 import { asWords, DESCRIPTOR_WORDS } from './hamming';
-import { decodePicture } from './picture';
 import { buildShortlistIndex, openShortlistIndex, type ShortlistIndex } from './shortlistIndex';
-import { BRANCHES, trainVocabulary, WORDS, wordsOf, type Vocabulary } from './vocabulary';
+import { BRANCHES, trainOnSample, vocabularySample, WORDS, type Vocabulary } from './vocabulary';
 
 /** Changes whenever what the index holds is made differently: old caches are then rebuilt. */
 const FORMAT = 'orb-bow-4';
-/** Longer side of the working copy of a catalogue picture. */
-export const CATALOGUE_SIDE = 360;
-/** ORB keypoints kept per catalogue picture. */
-const CATALOGUE_FEATURES = 600;
 
 export interface CataloguePicture {
   /** Whatever the caller files the picture under (a catalogue record's position). */
@@ -43,6 +40,13 @@ export interface CatalogueIndex {
   shortlist: ShortlistIndex;
   store: FeatureStore;
   close(): void;
+}
+
+export interface IndexOptions {
+  /** Worker threads that describe the pictures when the index is built; 0 keeps it in this thread. */
+  describeThreads?: number;
+  /** Hears how long each step of a build took. */
+  log?: (line: string) => void;
 }
 
 interface Meta {
@@ -66,67 +70,160 @@ export function defaultCacheDir(): string {
   return process.env.QUILLORY_DETECTION_CACHE || path.join(os.tmpdir(), 'quillory-detection-index');
 }
 
-async function describePicture(file: string) {
-  const bytes = await readFile(file);
-  const [picture, thumb] = await Promise.all([
-    decodePicture(bytes, CATALOGUE_SIDE),
-    sharp(bytes)
-      .flatten({ background: '#ffffff' })
-      .resize(THUMB, THUMB, { fit: 'fill' })
-      .removeAlpha()
-      .raw()
-      .toBuffer(),
-  ]);
-  const features = await extractFeatures(picture, CATALOGUE_FEATURES);
-  return { picture, features, thumb: new Uint8Array(thumb) };
+/** From this many pictures on, the build describes them on worker threads. */
+const THREADED_FROM = 2000;
+/** Stored pictures whose visual words one task works out. */
+const WORDS_BATCH = 256;
+
+/** Runs `work` on 0 … count − 1, at most `window` in hand at once, and hands the results over in order. */
+async function inOrder<T>(
+  count: number,
+  window: number,
+  work: (i: number) => Promise<T>,
+  take: (result: T, i: number) => void,
+): Promise<void> {
+  const inHand: Promise<T>[] = [];
+  let next = 0;
+  for (let i = 0; i < count; i++) {
+    while (next < count && next < i + window) {
+      const result = work(next++);
+      // Awaited below in turn; this only keeps a failure ahead of its turn from going unheard.
+      result.catch(() => undefined);
+      inHand.push(result);
+    }
+    take(await inHand.shift()!, i);
+  }
+}
+
+/**
+ * Describes every picture into the feature store, in catalogue order, with its words left blank
+ * until there is a vocabulary. Answers the store's offsets and each picture's keypoint count.
+ */
+async function describeInto(pictures: CataloguePicture[], storeFile: string, describer: Describer) {
+  const writer = new FeatureStoreWriter(storeFile);
+  const counts = new Int32Array(pictures.length);
+  let offsets: number[];
+  try {
+    await inOrder(
+      pictures.length,
+      describer.window,
+      (i) => describer.describe(pictures[i].file),
+      (described, i) => {
+        counts[i] = described.count;
+        writer.append({ ...described, words: new Uint16Array(described.count) });
+      },
+    );
+  } finally {
+    offsets = writer.close();
+  }
+  return { offsets: Float64Array.from(offsets), counts };
+}
+
+/** The vocabulary, trained on a sample of the stored descriptors read back from the store. */
+function trainFromStore(storeFile: string, offsets: Float64Array, counts: Int32Array): Vocabulary {
+  const sample = vocabularySample(counts.reduce((total, count) => total + count, 0));
+  const wanted = Int32Array.from(new Set(sample.chosen)).sort();
+  const rows = new Uint32Array(wanted.length * DESCRIPTOR_WORDS);
+  const placeOf = new Map<number, number>();
+  const store = new FeatureStore(storeFile, offsets);
+  let picture = -1;
+  let first = 0;
+  let count = 0;
+  let descriptors: Uint32Array = new Uint32Array(0);
+  wanted.forEach((row, k) => {
+    while (row >= first + count) {
+      first += count;
+      count = counts[++picture];
+      descriptors = new Uint32Array(0);
+    }
+    if (!descriptors.length) descriptors = asWords(store.read(picture).descriptors);
+    const at = (row - first) * DESCRIPTOR_WORDS;
+    rows.set(descriptors.subarray(at, at + DESCRIPTOR_WORDS), k * DESCRIPTOR_WORDS);
+    placeOf.set(row, k);
+  });
+  store.close();
+  return trainOnSample(rows, {
+    chosen: sample.chosen.map((row) => placeOf.get(row)!),
+    next: sample.next,
+  });
+}
+
+/** Writes every stored picture's words into the store and counts the pictures each word is in. */
+async function assignWords(
+  storeFile: string,
+  offsets: Float64Array,
+  vocabulary: Vocabulary,
+  describer: Describer,
+): Promise<WordFrequencies> {
+  const pictures = offsets.length - 1;
+  const frequencies = new WordFrequencies();
+  const words = new FeatureStoreWords(storeFile, offsets);
+  try {
+    await inOrder(
+      Math.ceil(pictures / WORDS_BATCH),
+      describer.window,
+      (batch) => {
+        const first = batch * WORDS_BATCH;
+        const end = Math.min(pictures, first + WORDS_BATCH);
+        return describer.words({ storeFile, offsets: offsets.slice(first, end + 1), vocabulary });
+      },
+      (batchWords, batch) => {
+        batchWords.forEach((pictureWords, i) => {
+          words.write(batch * WORDS_BATCH + i, pictureWords);
+          frequencies.add(pictureWords);
+        });
+      },
+    );
+  } finally {
+    words.close();
+  }
+  return frequencies;
 }
 
 async function build(
   pictures: CataloguePicture[],
   dir: string,
   fingerprint: string,
+  describer: Describer,
+  log: (line: string) => void,
 ): Promise<void> {
+  let started = performance.now();
+  const timed = (step: string) => {
+    const now = performance.now();
+    log(`${step} in ${((now - started) / 1000).toFixed(1)} s`);
+    started = now;
+  };
   const work = `${dir}.building-${process.pid}-${Date.now()}`;
   mkdirSync(work, { recursive: true });
-  const described: Awaited<ReturnType<typeof describePicture>>[] = [];
-  const owners: number[] = [];
-  // A few at a time: sharp decodes on its own threads while ORB runs here.
-  for (let i = 0; i < pictures.length; i += 8) {
-    const batch = pictures.slice(i, i + 8);
-    described.push(...(await Promise.all(batch.map(({ file }) => describePicture(file)))));
-    owners.push(...batch.map(({ owner }) => owner));
+  const storeFile = path.join(work, 'features.bin');
+  const { offsets, counts } = await describeInto(pictures, storeFile, describer);
+  timed(`described ${pictures.length} pictures`);
+  const vocabulary = trainFromStore(storeFile, offsets, counts);
+  timed('trained the vocabulary');
+  const idf = (await assignWords(storeFile, offsets, vocabulary, describer)).idf();
+  timed('assigned the visual words');
+  const store = new FeatureStore(storeFile, offsets);
+  try {
+    buildShortlistIndex(
+      pictures.length,
+      (i) => bagOfWords(store.read(i).words, idf),
+      path.join(work, 'shortlist.usearch'),
+    );
+  } finally {
+    store.close();
   }
-  const descriptorRows = described.map(({ features }) => asWords(features.descriptors));
-  const all = new Uint32Array(descriptorRows.reduce((n, rows) => n + rows.length, 0));
-  let at = 0;
-  for (const rows of descriptorRows) {
-    all.set(rows, at);
-    at += rows.length;
-  }
-  const vocabulary = trainVocabulary(all);
-  const pictureWords = descriptorRows.map((rows) => wordsOf(vocabulary, rows));
-  const idf = inverseFrequencies(pictureWords);
-  const writer = new FeatureStoreWriter(path.join(work, 'features.bin'));
-  described.forEach(({ picture, features, thumb }, i) => {
-    writer.append({
-      width: picture.width,
-      height: picture.height,
-      ...features,
-      words: pictureWords[i],
-      thumb,
-    });
-  });
-  const offsets = writer.close();
-  buildShortlistIndex(
-    pictureWords.map((words) => bagOfWords(words, idf)),
-    path.join(work, 'shortlist.usearch'),
-  );
+  timed('built the shortlist index');
   writeFileSync(
     path.join(work, 'vocabulary.bin'),
     Buffer.concat([Buffer.from(vocabulary.top.buffer), Buffer.from(vocabulary.leaves.buffer)]),
   );
   writeFileSync(path.join(work, 'idf.bin'), Buffer.from(idf.buffer));
-  const meta: Meta = { format: FORMAT, fingerprint, owners, offsets };
+  const meta: Meta = {
+    format: FORMAT,
+    fingerprint,
+    owners: pictures.map(({ owner }) => owner),
+    offsets: [...offsets],
+  };
   writeFileSync(path.join(work, 'meta.json'), JSON.stringify(meta));
   try {
     renameSync(work, dir);
@@ -170,12 +267,20 @@ function open(dir: string): CatalogueIndex {
 export async function catalogueIndex(
   pictures: CataloguePicture[],
   cacheDir = defaultCacheDir(),
+  options: IndexOptions = {},
 ): Promise<CatalogueIndex> {
   const fingerprint = catalogueFingerprint(pictures);
   const dir = path.join(cacheDir, fingerprint);
   if (!existsSync(path.join(dir, 'meta.json'))) {
     mkdirSync(cacheDir, { recursive: true });
-    await build(pictures, dir, fingerprint);
+    const threads =
+      options.describeThreads ?? (pictures.length >= THREADED_FROM ? defaultDescribeThreads() : 0);
+    const describer = threads > 0 ? describeOnThreads(threads) : describeHere();
+    try {
+      await build(pictures, dir, fingerprint, describer, options.log ?? (() => undefined));
+    } finally {
+      await describer.close();
+    }
   }
   return open(dir);
 }

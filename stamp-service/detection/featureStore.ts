@@ -113,3 +113,27 @@ export class FeatureStore {
     closeSync(this.fd);
   }
 }
+
+/**
+ * Rewrites the visual words of stored pictures in place (they end each record): the words are
+ * known only once the vocabulary is trained on the stored descriptors.
+ */
+export class FeatureStoreWords {
+  private readonly fd: number;
+
+  constructor(
+    file: string,
+    private readonly offsets: Float64Array,
+  ) {
+    this.fd = openSync(file, 'r+');
+  }
+
+  write(picture: number, words: Uint16Array): void {
+    const bytes = new Uint8Array(words.buffer, words.byteOffset, words.byteLength);
+    writeSync(this.fd, bytes, 0, bytes.length, this.offsets[picture + 1] - bytes.length);
+  }
+
+  close(): void {
+    closeSync(this.fd);
+  }
+}

@@ -15,16 +15,27 @@ function emptyIndex(): Index {
   });
 }
 
-export function buildShortlistIndex(vectors: Float32Array[], file: string): void {
+/** Vectors added to the graph at once: enough for its threads, little enough to stay small. */
+const ADD_BATCH = 1024;
+
+/** Builds and saves the index of `count` vectors, asking for them a batch at a time. */
+export function buildShortlistIndex(
+  count: number,
+  vectorOf: (i: number) => Float32Array,
+  file: string,
+): void {
   const index = emptyIndex();
-  const keys = new BigUint64Array(vectors.length);
-  const matrix = new Float32Array(vectors.length * WORDS);
-  vectors.forEach((vector, i) => {
-    keys[i] = BigInt(i);
-    matrix.set(vector, i * WORDS);
-  });
-  // One thread: a graph built by several at once left some pictures unreachable from every query.
-  if (vectors.length) index.add(keys, matrix, 1);
+  for (let first = 0; first < count; first += ADD_BATCH) {
+    const size = Math.min(ADD_BATCH, count - first);
+    const keys = new BigUint64Array(size);
+    const matrix = new Float32Array(size * WORDS);
+    for (let i = 0; i < size; i++) {
+      keys[i] = BigInt(first + i);
+      matrix.set(vectorOf(first + i), i * WORDS);
+    }
+    // One thread: a graph built by several at once left some pictures unreachable from every query.
+    index.add(keys, matrix, 1);
+  }
   index.save(file);
 }
 

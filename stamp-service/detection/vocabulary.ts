@@ -98,14 +98,27 @@ function cluster(
   return centroids;
 }
 
-/** Trains the tree on (a sample of) the catalogue's descriptors. */
-export function trainVocabulary(rows: Uint32Array, sample = 200_000): Vocabulary {
+/** The rows (of `count`) a vocabulary is trained on, and the generator that goes on to train it. */
+export interface VocabularySample {
+  chosen: Int32Array;
+  next: () => number;
+}
+
+/** Seeded, so one catalogue always gives one sample. */
+export function vocabularySample(count: number, sample = 200_000): VocabularySample {
   const next = random(0x5eed);
-  const count = rows.length / DESCRIPTOR_WORDS;
   const chosen = new Int32Array(Math.min(count, sample));
   for (let i = 0; i < chosen.length; i++) {
     chosen[i] = count <= sample ? i : Math.floor(next() * count);
   }
+  return { chosen, next };
+}
+
+/**
+ * Trains the tree on the sampled rows. `rows` need only hold the rows `chosen` names, so a
+ * catalogue too large to hold every descriptor passes just the sample's.
+ */
+export function trainOnSample(rows: Uint32Array, { chosen, next }: VocabularySample): Vocabulary {
   const top = cluster(rows, chosen, BRANCHES, next);
   const byBranch: number[][] = Array.from({ length: BRANCHES }, () => []);
   for (const row of chosen) byBranch[nearest(top, 0, BRANCHES, rows, row)].push(row);

@@ -1,0 +1,61 @@
+// What the index keeps of each catalogue picture, worked out the same way on any thread: the
+// build runs these in its own thread for a small catalogue and on worker threads for a large one.
+import { readFile } from 'node:fs/promises';
+
+import sharp from 'sharp';
+
+import { FeatureStore, THUMB } from './featureStore';
+import { extractFeatures, type Features } from './features';
+import { asWords } from './hamming';
+import { decodePicture } from './picture';
+import { wordsOf, type Vocabulary } from './vocabulary';
+
+/** Longer side of the working copy of a catalogue picture. */
+export const CATALOGUE_SIDE = 360;
+/** ORB keypoints kept per catalogue picture. */
+const CATALOGUE_FEATURES = 600;
+
+export interface DescribedPicture extends Features {
+  width: number;
+  height: number;
+  thumb: Uint8Array;
+}
+
+export async function describePicture(file: string): Promise<DescribedPicture> {
+  const bytes = await readFile(file);
+  const [picture, thumb] = await Promise.all([
+    decodePicture(bytes, CATALOGUE_SIDE),
+    sharp(bytes)
+      .flatten({ background: '#ffffff' })
+      .resize(THUMB, THUMB, { fit: 'fill' })
+      .removeAlpha()
+      .raw()
+      .toBuffer(),
+  ]);
+  const features = await extractFeatures(picture, CATALOGUE_FEATURES);
+  return {
+    width: picture.width,
+    height: picture.height,
+    ...features,
+    thumb: new Uint8Array(thumb),
+  };
+}
+
+export interface StoredWordsTask {
+  storeFile: string;
+  /** Offsets of the pictures to read, and the end of the last one. */
+  offsets: Float64Array;
+  vocabulary: Vocabulary;
+}
+
+/** The visual word of each stored keypoint, picture by picture. */
+export function storedWords({ storeFile, offsets, vocabulary }: StoredWordsTask): Uint16Array[] {
+  const store = new FeatureStore(storeFile, offsets);
+  try {
+    return Array.from({ length: store.size }, (_, i) =>
+      wordsOf(vocabulary, asWords(store.read(i).descriptors)),
+    );
+  } finally {
+    store.close();
+  }
+}
