@@ -65,7 +65,7 @@ export async function startStampService(options: StampServiceOptions = {}): Prom
   const catalogueDir = options.catalogueDir ?? CATALOGUE_DIR;
   const catalogue = loadCatalogue(catalogueDir);
   const detection = await startDetectionPool({
-    catalogueDir,
+    catalogue,
     workers: options.detectionWorkers,
     queueSize: options.detectionQueue,
   });

@@ -234,7 +234,8 @@ async function build(
   }
 }
 
-function open(dir: string): CatalogueIndex {
+/** The index kept in `dir` by `ensureCatalogueIndex`. */
+export function openCatalogueIndex(dir: string): CatalogueIndex {
   const meta = JSON.parse(readFileSync(path.join(dir, 'meta.json'), 'utf8')) as Meta;
   const words = readFileSync(path.join(dir, 'vocabulary.bin'));
   const all = new Uint32Array(
@@ -261,14 +262,14 @@ function open(dir: string): CatalogueIndex {
 }
 
 /**
- * The catalogue's index, built on first use and kept on disk under its fingerprint: a start with
- * an unchanged catalogue reads it back instead of indexing again.
+ * The folder of the catalogue's index, built on first use and kept on disk under its fingerprint:
+ * a start with an unchanged catalogue finds it instead of indexing again.
  */
-export async function catalogueIndex(
+export async function ensureCatalogueIndex(
   pictures: CataloguePicture[],
   cacheDir = defaultCacheDir(),
   options: IndexOptions = {},
-): Promise<CatalogueIndex> {
+): Promise<string> {
   const fingerprint = catalogueFingerprint(pictures);
   const dir = path.join(cacheDir, fingerprint);
   if (!existsSync(path.join(dir, 'meta.json'))) {
@@ -282,5 +283,13 @@ export async function catalogueIndex(
       await describer.close();
     }
   }
-  return open(dir);
+  return dir;
+}
+
+export async function catalogueIndex(
+  pictures: CataloguePicture[],
+  cacheDir = defaultCacheDir(),
+  options: IndexOptions = {},
+): Promise<CatalogueIndex> {
+  return openCatalogueIndex(await ensureCatalogueIndex(pictures, cacheDir, options));
 }

@@ -1,21 +1,22 @@
-// One detection worker thread: builds its own detector once, then answers photos one at a time.
+// One detection worker thread: opens the catalogue's index once, then answers photos one at a
+// time. It never reads the catalogue's records: at 100,000 stamps a copy per thread costs
+// gigabytes, and the service's own thread turns positions into answer rows.
 import { parentPort, workerData } from 'node:worker_threads';
 
-import { loadCatalogue } from '../catalogue';
-import { createDetector, NotAPictureError, type Detection } from './detector';
+import { NotAPictureError, openMatchFinder, type RankedMatch } from './detector';
 
 export interface DetectionWorkerData {
-  catalogueDir: string;
+  indexDir: string;
 }
 
 /** Errors do not keep their class across threads, so a refused photo is an answer of its own. */
-export type WorkerAnswer = { matches: Detection[] } | { notAPicture: string };
+export type WorkerAnswer = { matches: RankedMatch[] } | { notAPicture: string };
 
 /** Posted once the detector is built (or could not be), so the service starts only when ready. */
 export type WorkerStatus = { detectorReady: true } | { detectorFailed: string };
 
-const { catalogueDir } = workerData as DetectionWorkerData;
-const detector = createDetector(loadCatalogue(catalogueDir));
+const { indexDir } = workerData as DetectionWorkerData;
+const detector = Promise.resolve().then(() => openMatchFinder(indexDir));
 
 detector.then(
   () => parentPort!.postMessage({ detectorReady: true } satisfies WorkerStatus),
@@ -28,7 +29,7 @@ detector.then(
 export default async function detect(photo: Uint8Array): Promise<WorkerAnswer> {
   try {
     const bytes = Buffer.from(photo.buffer, photo.byteOffset, photo.byteLength);
-    return { matches: await (await detector).detect(bytes) };
+    return { matches: await (await detector).find(bytes) };
   } catch (error) {
     if (error instanceof NotAPictureError) return { notAPicture: error.message };
     throw error;

@@ -1,7 +1,7 @@
 import type { Catalogue, CatalogueRecord } from '../catalogue';
 import { likeness, photoSums, type Likeness } from './appearance';
 import { bagOfWords } from './bagOfWords';
-import { catalogueIndex, type CatalogueIndex } from './catalogueIndex';
+import { ensureCatalogueIndex, openCatalogueIndex, type CatalogueIndex } from './catalogueIndex';
 import { extractFeatures } from './features';
 import {
   bucketPhoto,
@@ -172,15 +172,28 @@ function picturesOf(catalogue: Catalogue) {
   );
 }
 
-/** Builds the catalogue's index on disk if it is not there yet, so that detectors only open it. */
-export async function prepareDetector(catalogue: Catalogue, cacheDir?: string): Promise<void> {
-  (await catalogueIndex(picturesOf(catalogue), cacheDir)).close();
+/** A catalogue record's position and the score shown for it. */
+export interface RankedMatch {
+  owner: number;
+  score: number;
 }
 
-export async function createDetector(catalogue: Catalogue, cacheDir?: string): Promise<Detector> {
-  const index = await catalogueIndex(picturesOf(catalogue), cacheDir);
+/** Finds catalogue pictures in photos; needs only the index, not the catalogue's records. */
+export interface MatchFinder {
+  /** Matches for the photo, best first; [] when nothing in the catalogue is verified in it. */
+  find(photo: Buffer): Promise<RankedMatch[]>;
+  close(): void;
+}
+
+/** Builds the catalogue's index on disk if it is not there yet; its folder, for `openMatchFinder`. */
+export function prepareDetector(catalogue: Catalogue, cacheDir?: string): Promise<string> {
+  return ensureCatalogueIndex(picturesOf(catalogue), cacheDir);
+}
+
+export function openMatchFinder(indexDir: string): MatchFinder {
+  const index = openCatalogueIndex(indexDir);
   return {
-    async detect(photo) {
+    async find(photo) {
       let picture;
       try {
         picture = await decodePicture(photo, PHOTO_SIDE);
@@ -197,8 +210,21 @@ export async function createDetector(catalogue: Catalogue, cacheDir?: string): P
       return ranked
         .filter(([, strength]) => strength >= LIST_STRENGTH)
         .slice(0, MAX_MATCHES)
-        .map(([owner, strength]) => summary(catalogue.records[owner], scoreOf(strength)));
+        .map(([owner, strength]) => ({ owner, score: scoreOf(strength) }));
     },
     close: () => index.close(),
+  };
+}
+
+/** The detection answer's rows for matches found in the catalogue. */
+export function summarise(catalogue: Catalogue, matches: RankedMatch[]): Detection[] {
+  return matches.map(({ owner, score }) => summary(catalogue.records[owner], score));
+}
+
+export async function createDetector(catalogue: Catalogue, cacheDir?: string): Promise<Detector> {
+  const finder = openMatchFinder(await prepareDetector(catalogue, cacheDir));
+  return {
+    detect: async (photo) => summarise(catalogue, await finder.find(photo)),
+    close: () => finder.close(),
   };
 }

@@ -4,8 +4,8 @@ import path from 'node:path';
 import { Piscina } from 'piscina';
 
 import type { DetectionWorkerData, WorkerAnswer, WorkerStatus } from './detectionWorker';
-import { loadCatalogue } from '../catalogue';
-import { NotAPictureError, prepareDetector, type Detection } from './detector';
+import type { Catalogue } from '../catalogue';
+import { NotAPictureError, prepareDetector, summarise, type Detection } from './detector';
 
 /** More threads than this add memory (a detector each) faster than they add answers. */
 const MAX_DEFAULT_WORKERS = 8;
@@ -23,7 +23,7 @@ export function defaultWorkerCount(): number {
 export class DetectionBusyError extends Error {}
 
 export interface DetectionPoolOptions {
-  catalogueDir: string;
+  catalogue: Catalogue;
   workers?: number;
   /** Photos that may wait for a worker; more are refused with DetectionBusyError. */
   queueSize?: number;
@@ -44,7 +44,7 @@ export async function startDetectionPool(options: DetectionPoolOptions): Promise
     throw new Error(`The detection pool needs a whole number of workers, not ${workers}`);
   }
   // Built here once, so the workers open the same index instead of each indexing the catalogue.
-  await prepareDetector(loadCatalogue(options.catalogueDir));
+  const indexDir = await prepareDetector(options.catalogue);
   const piscina = new Piscina({
     filename: path.join(__dirname, 'detectionWorker.js'),
     minThreads: workers,
@@ -54,7 +54,7 @@ export async function startDetectionPool(options: DetectionPoolOptions): Promise
     idleTimeout: Infinity,
     // An idle worker waits in Atomics.wait, which would stall its detector's start-up.
     atomics: 'disabled',
-    workerData: { catalogueDir: options.catalogueDir } satisfies DetectionWorkerData,
+    workerData: { indexDir } satisfies DetectionWorkerData,
   });
 
   await new Promise<void>((resolve, reject) => {
@@ -99,7 +99,7 @@ export async function startDetectionPool(options: DetectionPoolOptions): Promise
         // A copy of exactly the photo's bytes, handed over rather than cloned again.
         const answer = (await piscina.run(Piscina.move(new Uint8Array(photo)))) as WorkerAnswer;
         if ('notAPicture' in answer) throw new NotAPictureError(answer.notAPicture);
-        return answer.matches;
+        return summarise(options.catalogue, answer.matches);
       } finally {
         inFlight -= 1;
       }
