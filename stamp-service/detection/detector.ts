@@ -190,6 +190,7 @@ export function prepareDetector(catalogue: Catalogue, cacheDir?: string): Promis
   return ensureCatalogueIndex(picturesOf(catalogue), cacheDir);
 }
 
+/** One photo at a time: the index reads its records into one buffer. */
 export function openMatchFinder(indexDir: string): MatchFinder {
   const index = openCatalogueIndex(indexDir);
   return {

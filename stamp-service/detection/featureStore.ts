@@ -76,6 +76,7 @@ export class FeatureStoreWriter {
 
 export class FeatureStore {
   private readonly fd: number;
+  private scratch = Buffer.alloc(0);
 
   /** `offsets` has one more element than there are pictures: the end of the last record. */
   constructor(
@@ -89,10 +90,17 @@ export class FeatureStore {
     return this.offsets.length - 1;
   }
 
+  /**
+   * One picture's record. Its arrays are views of one buffer that the next read overwrites: a
+   * detection reads hundreds of records, and a fresh buffer each would keep the collector busy.
+   */
   read(picture: number): StoredPicture {
     const start = this.offsets[picture];
-    const bytes = Buffer.alloc(this.offsets[picture + 1] - start);
-    readSync(this.fd, bytes, 0, bytes.length, start);
+    const length = this.offsets[picture + 1] - start;
+    if (this.scratch.length < length)
+      this.scratch = Buffer.alloc(Math.max(length, this.scratch.length * 2));
+    const bytes = this.scratch.subarray(0, length);
+    readSync(this.fd, bytes, 0, length, start);
     const width = bytes.readUInt32LE(0);
     const height = bytes.readUInt32LE(4);
     const count = bytes.readUInt32LE(8);
