@@ -9,6 +9,8 @@ import { NotAPictureError, prepareDetector, summarise, type Detection } from './
 
 /** More threads than this add memory (a detector each) faster than they add answers. */
 const MAX_DEFAULT_WORKERS = 8;
+/** Each thread's JavaScript heap; its live data (the index's offsets and owners) is a few megabytes. */
+const WORKER_OLD_SPACE_MB = 256;
 /** Photos that may wait per worker before the service says it is busy. */
 const QUEUE_PER_WORKER = 4;
 /** A worker that has not built its detector by then has failed without saying so. */
@@ -55,6 +57,9 @@ export async function startDetectionPool(options: DetectionPoolOptions): Promise
     // An idle worker waits in Atomics.wait, which would stall its detector's start-up.
     atomics: 'disabled',
     workerData: { indexDir } satisfies DetectionWorkerData,
+    // A detection's garbage is large (pixel sums, read records) and its live data small: a
+    // bounded heap makes each thread collect early instead of growing by hundreds of megabytes.
+    resourceLimits: { maxOldGenerationSizeMb: WORKER_OLD_SPACE_MB, maxYoungGenerationSizeMb: 16 },
   });
 
   await new Promise<void>((resolve, reject) => {
