@@ -45,8 +45,6 @@ export interface Likeness {
   middle: number;
   /** Mean difference of ink colour once both papers are made alike: 0 is the same colour. */
   colour: number;
-  /** Share of the catalogue picture that the photo shows. */
-  coverage: number;
 }
 
 /** Mean of the best `share` of the values. */
@@ -93,8 +91,7 @@ export function likeness(
       for (let c = 0; c < 3; c++) photo[i * 3 + c] = boxMean(sums, c, x0, y0, x1, y1);
     }
   }
-  const coverage = shown / cells;
-  if (shown < cells / 4) return { structure: -1, middle: -1, colour: 1, coverage };
+  if (shown < cells / 4) return { structure: -1, middle: -1, colour: 1 };
 
   // The paper: the brightest quarter of the catalogue picture. Matching its colour in the photo
   // removes the light's colour and strength, and keeps the ink's.
@@ -153,7 +150,7 @@ export function likeness(
       if (bx > 0 && bx < BLOCKS - 1 && by > 0 && by < BLOCKS - 1) middleScores.push(score);
     }
   }
-  if (!blockScores.length) return { structure: -1, middle: -1, colour: 1, coverage };
+  if (!blockScores.length) return { structure: -1, middle: -1, colour: 1 };
   const structure = bestMean(blockScores, 0.75);
   const middle = middleScores.length ? bestMean(middleScores, 0.75) : -1;
 
@@ -171,5 +168,5 @@ export function likeness(
   differences.sort((a, b) => a - b);
   const inner = differences.slice(0, Math.max(1, Math.ceil(differences.length * 0.75)));
   const colour = inner.reduce((s, x) => s + x, 0) / inner.length;
-  return { structure, middle, colour, coverage };
+  return { structure, middle, colour };
 }

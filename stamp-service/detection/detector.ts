@@ -56,8 +56,6 @@ export class NotAPictureError extends Error {}
 export interface Evidence {
   picture: number;
   owner: number;
-  similarity: number;
-  pairs: number;
   inliers: number;
   /** Share of the catalogue picture's detailed regions that the agreeing pairs reach. */
   support: number;
@@ -103,10 +101,10 @@ async function verify(
   photoPoints: Float32Array,
   photoShapes: Float32Array,
   sums: ReturnType<typeof photoSums>,
-  candidate: { picture: number; similarity: number },
+  candidate: { picture: number },
 ): Promise<Evidence | null> {
   const stored = index.store.read(candidate.picture);
-  const matched = matchDescriptors(index.vocabulary, photoRows, asWords(stored.descriptors), 0.8);
+  const matched = matchDescriptors(photoRows, asWords(stored.descriptors), stored.words, 0.8);
   const pairs = consistentPairs(photoShapes, stored.shapes, matched);
   if (pairs.length / 2 < MIN_INLIERS) return null;
   const fit = await fitHomography(photoPoints, stored.points, pairs, REPROJECTION);
@@ -120,8 +118,6 @@ async function verify(
   return {
     picture: candidate.picture,
     owner: index.owners[candidate.picture],
-    similarity: candidate.similarity,
-    pairs: pairs.length / 2,
     inliers: fit.inlierCount,
     support: support(stored.points, stored.count, stored.width, stored.height, pairs, fit.inliers),
     likeness: likeness(sums, toPhoto, stored.width, stored.height, stored.thumb),

@@ -1,5 +1,6 @@
 import { DESCRIPTOR_WORDS, hamming } from './hamming';
 import { openCv } from './opencv';
+import { TurnScaleVotes } from './turnScaleVotes';
 import { BRANCHES, type Vocabulary } from './vocabulary';
 
 /** 3 × 3 homography, row by row. */
@@ -40,29 +41,23 @@ export function bucketPhoto(vocabulary: Vocabulary, rows: Uint32Array): PhotoBuc
   return { rows, buckets: lists.map((list) => Int32Array.from(list)) };
 }
 
-/** Pairs of (photo row, catalogue row) whose best match passes the ratio test. */
+/**
+ * Pairs of (photo row, catalogue row) whose best match passes the ratio test. A catalogue
+ * descriptor's branch is that of its stored visual word (a branch's words are numbered together).
+ */
 export function matchDescriptors(
-  vocabulary: Vocabulary,
   photo: PhotoBuckets,
   catalogue: Uint32Array,
+  catalogueWords: Uint16Array,
   ratio: number,
 ): Int32Array {
   const catalogueCount = catalogue.length / DESCRIPTOR_WORDS;
   const pairs: number[] = [];
   for (let j = 0; j < catalogueCount; j++) {
-    let branch = 0;
-    let branchDistance = 257;
-    for (let b = 0; b < BRANCHES; b++) {
-      const d = hamming(vocabulary.top, b, catalogue, j);
-      if (d < branchDistance) {
-        branchDistance = d;
-        branch = b;
-      }
-    }
     let best = 257;
     let second = 257;
     let bestRow = -1;
-    for (const i of photo.buckets[branch]) {
+    for (const i of photo.buckets[Math.floor(catalogueWords[j] / BRANCHES)]) {
       const d = hamming(catalogue, j, photo.rows, i);
       if (d < second) {
         if (d < best) {
@@ -77,15 +72,9 @@ export function matchDescriptors(
   return Int32Array.from(pairs);
 }
 
-const TURN_BINS = 12;
-const SCALE_BIN = 0.5;
-const SCALE_BINS = 14;
-
 /**
- * Pairs that agree on one turn and one change of scale between photo and catalogue, by votes in
- * coarse bins (each pair also votes for the neighbouring bins, so perspective and rounding are
- * forgiven): a true match puts most of its pairs in one neighbourhood, chance pairs spread out.
- * Keeps RANSAC to pairs that can agree, so it needs few rounds.
+ * Pairs that agree on one turn and one change of scale between photo and catalogue, in coarse
+ * cells (30 degrees, half an octave). Keeps RANSAC to pairs that can agree, so it needs few rounds.
  */
 export function consistentPairs(
   photoShapes: Float32Array,
@@ -93,46 +82,21 @@ export function consistentPairs(
   pairs: Int32Array,
 ): Int32Array {
   const count = pairs.length / 2;
-  const turnBin = new Int32Array(count);
-  const scaleBin = new Int32Array(count);
-  const votes = new Int32Array(TURN_BINS * SCALE_BINS);
+  const votes = new TurnScaleVotes(12, 0.5, 14);
+  const cells = new Int32Array(count);
   for (let k = 0; k < count; k++) {
     const p = pairs[k * 2];
     const c = pairs[k * 2 + 1];
-    const turn = (((catalogueShapes[c * 2 + 1] - photoShapes[p * 2 + 1]) % 360) + 360) % 360;
-    const scale = Math.log2(catalogueShapes[c * 2] / photoShapes[p * 2]);
-    turnBin[k] = Math.floor(turn / (360 / TURN_BINS)) % TURN_BINS;
-    scaleBin[k] = Math.max(
-      0,
-      Math.min(SCALE_BINS - 1, Math.floor(scale / SCALE_BIN + SCALE_BINS / 2)),
+    cells[k] = votes.cell(
+      catalogueShapes[c * 2 + 1] - photoShapes[p * 2 + 1],
+      Math.log2(catalogueShapes[c * 2] / photoShapes[p * 2]),
     );
-    votes[turnBin[k] * SCALE_BINS + scaleBin[k]]++;
+    votes.add(cells[k]);
   }
-  const near = (t: number, s: number, bt: number, bs: number) =>
-    Math.abs(s - bs) <= 1 && (t - bt + TURN_BINS + 1) % TURN_BINS <= 2;
-  let bestTurn = 0;
-  let bestScale = 0;
-  let bestVotes = -1;
-  for (let t = 0; t < TURN_BINS; t++) {
-    for (let s = 0; s < SCALE_BINS; s++) {
-      let sum = 0;
-      for (let dt = -1; dt <= 1; dt++)
-        for (let ds = -1; ds <= 1; ds++) {
-          const ss = s + ds;
-          if (ss >= 0 && ss < SCALE_BINS)
-            sum += votes[((t + dt + TURN_BINS) % TURN_BINS) * SCALE_BINS + ss];
-        }
-      if (sum > bestVotes) {
-        bestVotes = sum;
-        bestTurn = t;
-        bestScale = s;
-      }
-    }
-  }
+  const { cell: centre } = votes.best();
   const kept: number[] = [];
   for (let k = 0; k < count; k++) {
-    if (near(turnBin[k], scaleBin[k], bestTurn, bestScale))
-      kept.push(pairs[k * 2], pairs[k * 2 + 1]);
+    if (votes.near(cells[k], centre)) kept.push(pairs[k * 2], pairs[k * 2 + 1]);
   }
   return Int32Array.from(kept);
 }

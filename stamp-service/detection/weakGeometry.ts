@@ -1,9 +1,6 @@
 import type { StoredPicture } from './featureStore';
+import { TurnScaleVotes } from './turnScaleVotes';
 import { WORDS } from './vocabulary';
-
-const TURN_BINS = 36;
-const SCALE_BIN = 0.25;
-const SCALE_BINS = 28;
 
 /** The photo's keypoints filed by visual word. */
 export interface PhotoWords {
@@ -24,15 +21,15 @@ export function fileByWord(words: Uint16Array, shapes: Float32Array): PhotoWords
 
 /**
  * Keypoints that share a visual word with the photo's, counted only when they agree on one turn
- * and one change of scale (each pair's difference of orientation and size, in coarse bins): the
- * cheap geometric check that ranks the shortlist before the full verification.
+ * and one change of scale (cells of 10 degrees and a quarter octave): the cheap geometric check
+ * that ranks the shortlist before the full verification.
  */
 export function agreeingWords(
   photo: PhotoWords,
   stored: Pick<StoredPicture, 'count' | 'words' | 'shapes'>,
   idf: Float32Array,
 ): number {
-  const votes = new Float64Array(TURN_BINS * SCALE_BINS);
+  const votes = new TurnScaleVotes(36, 0.25, 28);
   // A pattern repeated all over a picture (stripes, perforations) would otherwise outvote the
   // rest: a word's pairs share one vote's weight between them.
   const repeats = new Map<number, number>();
@@ -47,27 +44,11 @@ export function agreeingWords(
     const angle = stored.shapes[j * 2 + 1];
     for (let k = photo.first[word]; k < photo.first[word + 1]; k++) {
       const i = photo.rows[k];
-      const turn = (((angle - photo.shapes[i * 2 + 1]) % 360) + 360) % 360;
-      const scale = Math.log2(size / photo.shapes[i * 2]);
-      const t = Math.floor(turn / (360 / TURN_BINS)) % TURN_BINS;
-      const s = Math.max(
-        0,
-        Math.min(SCALE_BINS - 1, Math.floor(scale / SCALE_BIN + SCALE_BINS / 2)),
+      votes.add(
+        votes.cell(angle - photo.shapes[i * 2 + 1], Math.log2(size / photo.shapes[i * 2])),
+        weight,
       );
-      votes[t * SCALE_BINS + s] += weight;
     }
   }
-  let best = 0;
-  for (let t = 0; t < TURN_BINS; t++) {
-    for (let s = 0; s < SCALE_BINS; s++) {
-      let sum = 0;
-      for (let dt = -1; dt <= 1; dt++) {
-        const row = ((t + dt + TURN_BINS) % TURN_BINS) * SCALE_BINS;
-        for (let ds = -1; ds <= 1; ds++)
-          if (s + ds >= 0 && s + ds < SCALE_BINS) sum += votes[row + s + ds];
-      }
-      if (sum > best) best = sum;
-    }
-  }
-  return best;
+  return Math.max(0, votes.best().weight);
 }
