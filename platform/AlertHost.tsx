@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors, dialog, fonts } from '../theme';
 import { currentAlert, pressAlertButton, subscribeToAlerts } from './alert';
 
 /** Shows the queued alerts in the page, styled like Android's system dialog. */
@@ -10,8 +10,8 @@ export function AlertHost() {
   if (!alert) return null;
   return (
     <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert" testID="alert">
+      <View style={dialog.backdrop}>
+        <View style={dialog.box} accessibilityRole="alert" testID="alert">
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
@@ -33,22 +33,6 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.dim,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-  },
-  box: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    paddingTop: 20,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
-  },
   title: { fontFamily: fonts.bold, fontSize: 18, color: colors.black, marginBottom: 12 },
   message: { fontFamily: fonts.regular, fontSize: 15, color: '#444', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },

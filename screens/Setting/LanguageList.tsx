@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type LanguageCode, languages } from '../../content/language';
-import { colors, fonts } from '../../theme';
+import { colors, dialog, fonts } from '../../theme';
 
 interface LanguageListProps {
   visible: boolean;
@@ -15,9 +15,9 @@ interface LanguageListProps {
 export function LanguageList({ visible, current, onChoose, onClose }: LanguageListProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
+      <View style={dialog.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="language-backdrop" />
-        <View style={styles.box} accessibilityRole="radiogroup" testID="language-list">
+        <View style={dialog.box} accessibilityRole="radiogroup" testID="language-list">
           <Text style={styles.title}>Language</Text>
           {languages.map(({ code, name }) => (
             <Pressable
@@ -41,22 +41,6 @@ export function LanguageList({ visible, current, onChoose, onClose }: LanguageLi
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.dim,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-  },
-  box: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    paddingTop: 20,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
-  },
   title: { fontFamily: fonts.bold, fontSize: 18, color: colors.black, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   name: { flex: 1, fontFamily: fonts.regular, fontSize: 16, color: colors.black },
