@@ -4,6 +4,8 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CollectionScreen } from '../screens/Collection/CollectionScreen';
@@ -25,11 +27,22 @@ const CollectionStack = createNativeStackNavigator<CollectionStackParamList>();
 
 const transparentHeader = { headerTransparent: true, headerShadowVisible: false } as const;
 
+/**
+ * A tab's page stays mounted under the selected one; a browser would still let Tab presses and
+ * screen readers into it, so it is taken out of the page while another tab is selected.
+ */
+function TabPage({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <View style={[styles.page, !focused && styles.hiddenPage]}>{children}</View>;
+}
+
 function MainNavigator() {
   return (
-    <MainStack.Navigator screenLayout={guardedScreen}>
-      <MainStack.Screen name="Main" component={MainScreen} options={transparentHeader} />
-    </MainStack.Navigator>
+    <TabPage>
+      <MainStack.Navigator screenLayout={guardedScreen}>
+        <MainStack.Screen name="Main" component={MainScreen} options={transparentHeader} />
+      </MainStack.Navigator>
+    </TabPage>
   );
 }
 
@@ -52,13 +65,15 @@ function CameraNavigator() {
 
 function CollectionNavigator() {
   return (
-    <CollectionStack.Navigator screenLayout={guardedScreen}>
-      <CollectionStack.Screen
-        name="Collection"
-        component={CollectionScreen}
-        options={transparentHeader}
-      />
-    </CollectionStack.Navigator>
+    <TabPage>
+      <CollectionStack.Navigator screenLayout={guardedScreen}>
+        <CollectionStack.Screen
+          name="Collection"
+          component={CollectionScreen}
+          options={transparentHeader}
+        />
+      </CollectionStack.Navigator>
+    </TabPage>
   );
 }
 
@@ -78,7 +93,7 @@ const SIDE_BOX_WIDTH = windowWidth / 2 - 64;
 /** The floating bar: white, rounded, 8 from the window's edges, pictures only. */
 function FloatingTabBar({ state, navigation, descriptors }: BottomTabBarProps) {
   return (
-    <View style={styles.bar} testID="tab-bar">
+    <View style={styles.bar} accessibilityRole="tablist" testID="tab-bar">
       {state.routes.map((route, index) => {
         const name = route.name as keyof TabParamList;
         const focused = state.index === index;
@@ -90,12 +105,12 @@ function FloatingTabBar({ state, navigation, descriptors }: BottomTabBarProps) {
           });
           if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
         };
-        const label = descriptors[route.key].options.title ?? name;
+        const { tabBarAccessibilityLabel, title } = descriptors[route.key].options;
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="button"
-            accessibilityLabel={label}
+            accessibilityRole="tab"
+            accessibilityLabel={tabBarAccessibilityLabel ?? title ?? name}
             aria-selected={focused}
             testID={`tab-${name}`}
             onPress={onPress}
@@ -124,11 +139,15 @@ export function QuilloryTabs() {
       tabBar={(props) => <FloatingTabBar {...props} />}
       screenOptions={{ headerShown: false }}
     >
-      <Tab.Screen name="MainTab" component={MainNavigator} />
+      <Tab.Screen
+        name="MainTab"
+        component={MainNavigator}
+        options={{ tabBarAccessibilityLabel: 'Home' }}
+      />
       <Tab.Screen
         name="SnapTab"
         component={CameraNavigator}
-        options={{ title: 'Snap' }}
+        options={{ title: 'Snap', tabBarAccessibilityLabel: 'Identify a stamp' }}
         listeners={({ navigation }) => ({
           tabPress: (event) => {
             event.preventDefault();
@@ -138,12 +157,18 @@ export function QuilloryTabs() {
           },
         })}
       />
-      <Tab.Screen name="CollectionTab" component={CollectionNavigator} />
+      <Tab.Screen
+        name="CollectionTab"
+        component={CollectionNavigator}
+        options={{ tabBarAccessibilityLabel: 'Collections' }}
+      />
     </Tab.Navigator>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
+  hiddenPage: { display: 'none' },
   bar: {
     position: 'absolute',
     left: sizes.tabBarInset,

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { sizes } from '../theme';
+import { touchArea } from './touchArea';
 
 /** The round back picture at the upper left, over a page's banner or picture. */
 export function BackButton({ onPress }: { onPress: () => void }) {
@@ -9,7 +10,7 @@ export function BackButton({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel="Back"
       onPress={onPress}
-      style={styles.back}
+      style={[styles.back, touchArea(sizes.backButton)]}
     >
       <Image source={require('../assets/back_detail_button.png')} style={styles.icon} />
     </Pressable>
@@ -21,8 +22,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: sizes.backButtonTop,
     left: sizes.margin,
-    width: sizes.backButton,
-    height: sizes.backButton,
   },
   icon: { width: sizes.backButton, height: sizes.backButton },
 });

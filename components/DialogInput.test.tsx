@@ -101,8 +101,14 @@ test('every Submit press hands over the text, also while the caller keeps the di
 
 test.each([
   ['Cancel', () => fireEvent.press(screen.getByText('CANCEL'))],
-  ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('dialog-backdrop'))],
-  ['a tap on the box', () => fireEvent.press(screen.getByTestId('dialog-ground'))],
+  [
+    'a tap on the backdrop',
+    () => fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true })),
+  ],
+  [
+    'a tap on the box',
+    () => fireEvent.press(screen.getByTestId('dialog-ground', { includeHiddenElements: true })),
+  ],
   ['the back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
 ])('%s closes the dialog, and the next opening starts empty', (_how, dismiss) => {
   const onSubmit = jest.fn();

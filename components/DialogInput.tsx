@@ -13,6 +13,8 @@ import {
 } from 'react-native';
 
 import { colors, fonts } from '../theme';
+import { MIN_TOUCH_SIZE } from './touchArea';
+import { TouchLayer } from './TouchLayer';
 
 /** The field settings a caller may change; each one left out takes the dialog's default. */
 export interface DialogTextInputProps {
@@ -98,15 +100,17 @@ export function DialogInput({
       visible={isDialogVisible}
       animationType={animationType}
       onRequestClose={handleOnRequestClose}
+      // The modal is the dialog a screen reader announces, by its title.
+      aria-label={title}
       // autoFocus alone can miss on Android while the modal is still animating in.
       onShow={() => field.current?.focus()}
     >
       {/* The backdrop and the box's own ground are layers under the content, not its parents: a
           browser would pass a click in the field on to a pressable parent, which would cancel. */}
       <View style={[styles.backdrop, modalStyle]}>
-        <CancelLayer onPress={handleOnCloseDialog} testID="dialog-backdrop" />
-        <View style={[styles.box, dialogStyle]}>
-          <CancelLayer onPress={handleOnCloseDialog} testID="dialog-ground" />
+        <TouchLayer onPress={handleOnCloseDialog} testID="dialog-backdrop" />
+        <View style={[styles.box, dialogStyle]} testID="dialog-box">
+          <TouchLayer onPress={handleOnCloseDialog} testID="dialog-ground" />
           <View style={styles.passThrough}>
             <Text style={styles.title}>{title}</Text>
             {message ? <Text style={styles.message}>{message}</Text> : null}
@@ -114,6 +118,7 @@ export function DialogInput({
           <TextInput
             ref={field}
             autoFocus
+            accessibilityLabel={title || hintInput}
             style={styles.field}
             value={openning ? (initValueTextInput ?? '') : inputModal}
             onChangeText={handleChangeText}
@@ -130,29 +135,20 @@ export function DialogInput({
             maxLength={maxLength}
           />
           <View style={styles.buttons}>
-            <Pressable style={styles.button} onPress={handleOnCloseDialog}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={handleOnCloseDialog}
+            >
               <Text style={styles.buttonText}>{cancelText.toUpperCase()}</Text>
             </Pressable>
-            <Pressable style={styles.button} onPress={handleSubmit}>
+            <Pressable accessibilityRole="button" style={styles.button} onPress={handleSubmit}>
               <Text style={styles.buttonText}>{submitText.toUpperCase()}</Text>
             </Pressable>
           </View>
         </View>
       </View>
     </Modal>
-  );
-}
-
-/** A tap anywhere on it, outside the field and the buttons, cancels. */
-function CancelLayer({ onPress, testID }: { onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      style={StyleSheet.absoluteFill}
-      onPress={onPress}
-      accessible={false}
-      focusable={false}
-      testID={testID}
-    />
   );
 }
 
@@ -169,7 +165,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 20,
-    paddingBottom: 8,
+    // With the buttons' 48-high touch areas the captions sit where 8 below a 37-high button put them.
+    paddingBottom: 2.5,
     backgroundColor: colors.white,
     elevation: 24,
   },
@@ -180,8 +177,10 @@ const styles = StyleSheet.create({
   field: {
     // A browser paints a static field under the positioned ground; as in React Native, it is relative.
     position: 'relative',
-    marginTop: 12,
-    paddingVertical: 6,
+    // 15 more above the text make a 48-high touch area; the text and its underline stay put.
+    marginTop: -3,
+    paddingTop: 21,
+    paddingBottom: 6,
     borderBottomWidth: 2,
     borderBottomColor: colors.green,
     // The underline marks the field; a browser would add its focus ring on top.
@@ -193,9 +192,10 @@ const styles = StyleSheet.create({
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    marginTop: 12,
+    marginTop: 6.5,
     pointerEvents: 'box-none',
   },
-  button: { paddingHorizontal: 12, paddingVertical: 10 },
+  // Text buttons: the 48-high touch area around the caption draws nothing.
+  button: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center', paddingHorizontal: 12 },
   buttonText: { fontFamily: fonts.bold, fontSize: 14, color: colors.green },
 });

@@ -11,6 +11,11 @@ interface StampPictureProps {
   size: number;
   borderRadius?: number;
   resizeMode?: ImageResizeMode;
+  /**
+   * The stamp's name, which screen readers say for the picture. Left out inside a control whose name
+   * already says it: there the picture is hidden from them.
+   */
+  name?: string;
 }
 
 /**
@@ -22,12 +27,17 @@ export function StampPicture({
   size,
   borderRadius = 0,
   resizeMode = 'contain',
+  name,
 }: StampPictureProps) {
   const box = { width: size, height: size, borderRadius };
+  const described =
+    name === undefined
+      ? ({ 'aria-hidden': true } as const)
+      : ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: name } as const);
   const first = images?.[0];
   if (first === undefined || first === null) {
     return (
-      <View style={[styles.placeholder, box]} testID="stamp-picture-placeholder">
+      <View style={[styles.placeholder, box]} {...described} testID="stamp-picture-placeholder">
         <Ionicons name="image-outline" size={size / 3} color={colors.grey} />
       </View>
     );
@@ -37,6 +47,7 @@ export function StampPicture({
       source={{ uri: convertToImageUrl(first) }}
       style={box}
       resizeMode={resizeMode}
+      {...described}
       testID="stamp-picture"
     />
   );

@@ -90,7 +90,7 @@ test('create, rename, delete, browse and remove stamps, and find it all after a 
   await eventually(() => page.getByTestId('collection-card').count(), 2);
   await expectBoard(page, ['0', '2']);
 
-  await card(page, 'Birds').getByRole('button', { name: 'Rename collection' }).click();
+  await card(page, 'Birds').getByRole('button', { name: 'Rename Birds' }).click();
   await page
     .getByText('Enter new name for your collection, then press the Submit button')
     .waitFor();
@@ -103,7 +103,7 @@ test('create, rename, delete, browse and remove stamps, and find it all after a 
     'This collection does not have any stamps yet. Click the scan button below to scan the stamp and add it to this collection.',
   );
 
-  await card(page, '').getByRole('button', { name: 'Delete collection' }).click();
+  await card(page, '').getByRole('button', { name: 'Delete', exact: true }).click();
   const confirmation = await answerAlert(page, 'YES');
   expect(confirmation).toContain('Delete collection ""');
   expect(confirmation).toContain('Are you sure you want to remove this collection?');
@@ -134,7 +134,7 @@ test('create, rename, delete, browse and remove stamps, and find it all after a 
   await screenshot(page, 'collection-detail');
   await savedCards
     .filter({ hasText: franklin.name! })
-    .getByRole('button', { name: 'Remove stamp' })
+    .getByRole('button', { name: `Remove ${franklin.name}` })
     .click();
   expect(await answerAlert(page, 'YES')).toContain('Delete this stamp?');
   await eventually(() => savedCards.count(), 1);

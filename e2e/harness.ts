@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { seriousAccessibilityFindings } from './axe';
 import { chromiumPath } from './chromium';
 
 const ROOT = path.join(__dirname, '..');
@@ -48,6 +49,8 @@ export interface OpenAppOptions {
   path?: string;
   /** Runs in the page before the app's own code, e.g. to break a browser function on purpose. */
   initScript?: () => void;
+  /** The system font scale the app draws its texts at, as a phone's large-font setting does. */
+  fontScale?: number;
 }
 
 export interface OpenedApp {
@@ -97,6 +100,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     sessionStorage.setItem('__e2e_seeded', '1');
   }, storage);
   if (options.initScript) await context.addInitScript(options.initScript);
+  if (options.fontScale !== undefined) {
+    await context.addInitScript((scale: number) => {
+      window.quilloryFontScale = scale;
+    }, options.fontScale);
+  }
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
@@ -112,10 +120,17 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   };
 }
 
-/** Saves a screenshot under artifacts/screenshots/ (kept out of the repository). */
+/**
+ * Saves a screenshot under artifacts/screenshots/ (kept out of the repository), and checks the
+ * screen with axe-core: every screen a journey pictures must have no critical or serious finding.
+ */
 export async function screenshot(page: Page, name: string): Promise<string> {
   fs.mkdirSync(SCREENSHOTS, { recursive: true });
   const file = path.join(SCREENSHOTS, `${name}.png`);
   await page.screenshot({ path: file });
+  const findings = await seriousAccessibilityFindings(page);
+  if (findings.length > 0) {
+    throw new Error(`axe-core on the screen "${name}":\n${findings.join('\n')}`);
+  }
   return file;
 }

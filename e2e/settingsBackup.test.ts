@@ -167,7 +167,7 @@ test('the language list offers nine languages; after choosing Deutsch the home l
   app = await openApp();
   const { page } = app;
   await openSetting(page);
-  await page.getByRole('button', { name: 'Language: English' }).click();
+  await page.getByRole('button', { name: 'Language English' }).click();
   const list = page.getByTestId('language-list');
   await list.waitFor();
   expect(
@@ -191,7 +191,7 @@ test('the language list offers nine languages; after choosing Deutsch the home l
 
   await list.getByText('Deutsch', { exact: true }).click();
   await list.waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'Language: Deutsch' }).waitFor();
+  await page.getByRole('button', { name: 'Language Deutsch' }).waitFor();
   expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('de');
 
   // The home tab reads its lists when it is made: at the next launch. The reload keeps the

@@ -23,7 +23,7 @@ export function ArticleScreen({ navigation, route }: RootScreenProps<'Article'>)
     <View style={styles.screen}>
       <StatusBarBackground color={colors.ground} content="dark" />
       <ScrollView showsVerticalScrollIndicator={false}>
-        <Image source={image} style={styles.picture} resizeMode="cover" />
+        <Image source={image} style={styles.picture} resizeMode="cover" aria-hidden />
         <View style={styles.panel} testID="article-body">
           {first && <ArticleHeading text={first.text} />}
           {rest.map((block, index) => (

@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { resetTo } from '../../app/navigationActions';
 import type { RootScreenProps } from '../../app/routes';
+import { touchArea } from '../../components/touchArea';
 import { useBackPress } from '../../platform/backPress';
 import { saveJpeg } from '../../platform/imageResizer';
 import { log } from '../../platform/log';
@@ -17,6 +18,7 @@ import { PermissionView } from './PermissionView';
 import { TipsPanel } from './TipsPanel';
 
 const PREVIEW_TOP = 120;
+const CLOSE_ICON_SIZE = 32;
 const PREVIEW_WIDTH = 0.9 * windowWidth;
 const PREVIEW_HEIGHT = (PREVIEW_WIDTH * 4) / 3;
 
@@ -96,6 +98,7 @@ export function CameraScreen({ navigation }: RootScreenProps<'Camera'>) {
               source={require('../../assets/camera/frame.png')}
               style={styles.frame}
               resizeMode="contain"
+              aria-hidden
             />
             <View style={styles.hint}>
               <Text style={styles.hintText}>
@@ -119,12 +122,11 @@ export function CameraScreen({ navigation }: RootScreenProps<'Camera'>) {
         accessibilityRole="button"
         accessibilityLabel="Close camera"
         onPress={() => resetTo(navigation, 'Quillory')}
-        hitSlop={8}
-        style={styles.close}
+        style={[styles.close, touchArea(CLOSE_ICON_SIZE)]}
       >
         <Ionicons
           name="close"
-          size={32}
+          size={CLOSE_ICON_SIZE}
           color={permission.granted ? colors.white : colors.darkBrown}
         />
       </Pressable>

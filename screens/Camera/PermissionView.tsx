@@ -18,6 +18,7 @@ export function PermissionView({ onAllow }: { onAllow(): void }) {
         <Image
           source={require('../../assets/camera/camera_permission.png')}
           style={styles.picture}
+          aria-hidden
         />
         <Text style={styles.title}>Let us access your camera</Text>
         <Text style={styles.text}>

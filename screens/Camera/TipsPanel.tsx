@@ -1,8 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { touchArea } from '../../components/touchArea';
 import { colors, fonts } from '../../theme';
 
+const CLOSE_ICON_SIZE = 24;
 const BAD_PHOTOS = ['Too dark', 'Too blurry', 'Multiple\nstamps'];
 
 /** How to take a photo the detection can read, with a good and three bad examples. */
@@ -11,7 +13,11 @@ export function TipsPanel({ onClose }: { onClose(): void }) {
     <View style={styles.card} testID="snap-tips">
       <Text style={styles.title}>Snap tips</Text>
       <TipRow text="Place your stamp in the center of the frame, and take a photo from both sides" />
-      <Image source={require('../../assets/camera/good_photo.jpg')} style={styles.goodPhoto} />
+      <Image
+        source={require('../../assets/camera/good_photo.jpg')}
+        style={styles.goodPhoto}
+        aria-hidden
+      />
       <TipRow text="Make sure the stamp is not too blurry and too dark" />
       <View style={styles.badPhotos}>
         {BAD_PHOTOS.map((caption) => (
@@ -19,6 +25,7 @@ export function TipsPanel({ onClose }: { onClose(): void }) {
             <Image
               source={require('../../assets/camera/bad_photo.jpg')}
               style={styles.badPicture}
+              aria-hidden
             />
             <Text style={styles.caption}>{caption}</Text>
           </View>
@@ -28,10 +35,9 @@ export function TipsPanel({ onClose }: { onClose(): void }) {
         accessibilityRole="button"
         accessibilityLabel="Close tips"
         onPress={onClose}
-        hitSlop={8}
-        style={styles.close}
+        style={[styles.close, touchArea(CLOSE_ICON_SIZE)]}
       >
-        <Ionicons name="close" size={24} color={colors.darkBrown} />
+        <Ionicons name="close" size={CLOSE_ICON_SIZE} color={colors.darkBrown} />
       </Pressable>
     </View>
   );
@@ -40,7 +46,7 @@ export function TipsPanel({ onClose }: { onClose(): void }) {
 function TipRow({ text }: { text: string }) {
   return (
     <View style={styles.row}>
-      <Image source={require('../../assets/camera/badge.png')} style={styles.badge} />
+      <Image source={require('../../assets/camera/badge.png')} style={styles.badge} aria-hidden />
       <Text style={styles.tip}>{text}</Text>
     </View>
   );

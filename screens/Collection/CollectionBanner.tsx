@@ -10,7 +10,11 @@ export const bannerHeight = Math.round((windowWidth * 1015) / 2048);
 export function CollectionBanner({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.banner}>
-      <Image source={require('../../assets/collection_banner.png')} style={styles.picture} />
+      <Image
+        source={require('../../assets/collection_banner.png')}
+        style={styles.picture}
+        aria-hidden
+      />
       {children}
     </View>
   );

@@ -1,6 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MIN_TOUCH_SIZE, touchArea } from '../../components/touchArea';
+import { TouchLayer } from '../../components/TouchLayer';
 import type { CollectionRecord } from '../../store/collectionRecord';
 import { colors, fonts, sizes, windowWidth } from '../../theme';
 
@@ -11,42 +13,54 @@ interface CollectionCardProps {
   onDelete: () => void;
 }
 
-/** One collection: name, live count and date, with its rename and delete buttons at the upper right. */
+/**
+ * One collection: name, live count and date, with its rename and delete buttons at the upper right.
+ * The texts are the card's button, beside the other two rather than around them; a layer under
+ * them takes the taps on the rest of the card.
+ */
 export function CollectionCard({ collection, onPress, onRename, onDelete }: CollectionCardProps) {
+  const { name, totalStamps, date } = collection;
   return (
-    <Pressable style={styles.card} onPress={onPress} testID="collection-card">
-      <View style={styles.details}>
-        <Text style={styles.name}>{collection.name}</Text>
-        <Text style={styles.count}>{collection.totalStamps + ' stamps'}</Text>
+    <View style={styles.card} testID="collection-card">
+      <TouchLayer onPress={onPress} />
+      <Pressable accessibilityRole="button" style={styles.details} onPress={onPress}>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.count}>{totalStamps + ' stamps'}</Text>
         <View style={styles.dateRow}>
           <Image source={require('../../assets/date2.png')} style={styles.dateIcon} />
-          <Text style={styles.date}>{collection.date}</Text>
+          <Text style={styles.date}>{date}</Text>
         </View>
-      </View>
+      </Pressable>
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Rename collection"
-          style={[styles.button, styles.rename]}
+          accessibilityLabel={`Rename ${name}`}
+          style={[touchArea(BUTTON_SIZE), styles.renameArea]}
           onPress={onRename}
         >
-          <Ionicons name="pencil" size={ICON_SIZE} color={colors.white} />
+          <View style={[styles.button, styles.rename]}>
+            <Ionicons name="pencil" size={ICON_SIZE} color={colors.white} />
+          </View>
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Delete collection"
-          style={[styles.button, styles.delete]}
+          accessibilityLabel={`Delete ${name}`}
+          style={[touchArea(BUTTON_SIZE), styles.deleteArea]}
           onPress={onDelete}
         >
-          <Ionicons name="trash" size={ICON_SIZE} color={colors.black} />
+          <View style={[styles.button, styles.delete]}>
+            <Ionicons name="trash" size={ICON_SIZE} color={colors.black} />
+          </View>
         </Pressable>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
 const ICON_SIZE = 18;
 const BUTTON_SIZE = 34;
+// Each button's touch area reaches away from its neighbour, so the two never overlap in the 8 between.
+const TOUCH_REACH = MIN_TOUCH_SIZE - BUTTON_SIZE;
 
 const styles = StyleSheet.create({
   card: {
@@ -76,6 +90,8 @@ const styles = StyleSheet.create({
   dateIcon: { width: 14, height: 14, marginRight: 6 },
   date: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey },
   buttons: { flexDirection: 'row', alignSelf: 'flex-start', gap: 8 },
+  renameArea: { marginLeft: -TOUCH_REACH, marginRight: 0, alignItems: 'flex-end' },
+  deleteArea: { marginLeft: 0, marginRight: -TOUCH_REACH, alignItems: 'flex-start' },
   button: {
     width: BUTTON_SIZE,
     height: BUTTON_SIZE,

@@ -87,7 +87,7 @@ test('creates collections through the dialog, an empty name too', async () => {
 test('renames through a dialog whose field starts empty', async () => {
   await openCollections();
   await submitNewCollection('Birds');
-  fireEvent.press(card('Birds').getByLabelText('Rename collection'));
+  fireEvent.press(card('Birds').getByLabelText('Rename Birds'));
   expect(screen.getByText('Edit collection name')).toBeOnTheScreen();
   expect(
     screen.getByText('Enter new name for your collection, then press the Submit button'),
@@ -124,7 +124,7 @@ test('deletes after "Yes", and the board falls by the collection and its stamps'
   await waitFor(() => expect(board()).toEqual([2, 3]));
   expect(card('Birds').getByText('2 stamps')).toBeOnTheScreen();
 
-  await act(async () => fireEvent.press(card('Birds').getByLabelText('Delete collection')));
+  await act(async () => fireEvent.press(card('Birds').getByLabelText('Delete Birds')));
   const confirmation = alerts.shown.at(-1)!;
   expect([confirmation.title, confirmation.message]).toEqual([
     'Delete collection "Birds"',
@@ -158,7 +158,7 @@ test('opens a collection with stamps; removing one there lowers the counts back 
   const saved = screen
     .getAllByTestId('saved-stamp-card')
     .find((candidate) => within(candidate).queryByText(franklin.name!) !== null)!;
-  fireEvent.press(within(saved).getByLabelText('Remove stamp'));
+  fireEvent.press(within(saved).getByLabelText(`Remove ${franklin.name}`));
   await act(async () => alerts.press('Yes'));
   await waitFor(() => expect(screen.queryByText(franklin.name!)).toBeNull());
 

@@ -6,7 +6,7 @@ import { colors, fonts, sizes } from '../../theme';
 export function EmptyCollections() {
   return (
     <View style={styles.block}>
-      <Image source={require('../../assets/empty_box.png')} style={styles.picture} />
+      <Image source={require('../../assets/empty_box.png')} style={styles.picture} aria-hidden />
       <Text style={styles.heading}>Empty list!</Text>
       <Text style={styles.text}>
         Create your own collection or press the scan button below, scan the stamp and add the

@@ -103,7 +103,7 @@ test('removing the last stamp here leaves an empty list and the other collection
   await openCollection(BIRDS, 'Birds');
   await screen.findByText(franklin.name!);
 
-  fireEvent.press(savedCard(franklin.name!).getByLabelText('Remove stamp'));
+  fireEvent.press(savedCard(franklin.name!).getByLabelText(`Remove ${franklin.name}`));
   const confirmation = alerts.shown.at(-1)!;
   expect([confirmation.title, confirmation.message]).toEqual([
     'Delete this stamp?',

@@ -1,6 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { touchArea } from '../../components/touchArea';
+import { TouchLayer } from '../../components/TouchLayer';
 import { log } from '../../platform/log';
 import { convertToImageUrl } from '../../service/convertToImageUrl';
 import type { PictureId } from '../../service/types';
@@ -14,25 +16,37 @@ interface SavedStampCardProps {
   onDelete: () => void;
 }
 
-/** One saved stamp: picture, name, issue date and country, with its remove button at the lower right. */
+/**
+ * One saved stamp: picture, name, issue date and country, with its remove button at the lower right.
+ * Picture and texts are the card's button, beside the remove button rather than around it; a layer
+ * under them takes the taps on the rest of the card.
+ */
 export function SavedStampCard({ stamp, onPress, onDelete }: SavedStampCardProps) {
+  const name = stamp.name ?? '';
+  const issued = 'Issued on: ' + (stamp.issuedOn ?? '');
+  const country = stamp.country ?? '';
   return (
-    <Pressable style={styles.card} onPress={onPress} testID="saved-stamp-card">
-      <StampThumbnail pictureId={stamp.images?.[0]} />
-      <View style={styles.details}>
-        <Text style={styles.name}>{shortenName(stamp.name ?? '')}</Text>
-        <Text style={styles.issued}>{'Issued on: ' + (stamp.issuedOn ?? '')}</Text>
-        <Text style={styles.country}>{stamp.country ?? ''}</Text>
-      </View>
+    <View style={styles.card} testID="saved-stamp-card">
+      <TouchLayer onPress={onPress} />
+      <Pressable accessibilityRole="button" style={styles.content} onPress={onPress}>
+        <StampThumbnail pictureId={stamp.images?.[0]} />
+        <View style={styles.details}>
+          <Text style={styles.name}>{shortenName(name)}</Text>
+          <Text style={styles.issued}>{issued}</Text>
+          <Text style={styles.country}>{country}</Text>
+        </View>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Remove stamp"
-        style={styles.delete}
+        accessibilityLabel={`Remove ${name}`}
+        style={[touchArea(BUTTON_SIZE), styles.deleteArea]}
         onPress={onDelete}
       >
-        <Ionicons name="trash" size={18} color={colors.black} />
+        <View style={styles.delete}>
+          <Ionicons name="trash" size={18} color={colors.black} />
+        </View>
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -60,7 +74,6 @@ const BUTTON_SIZE = 34;
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
     marginHorizontal: sizes.margin,
     marginBottom: 12,
     padding: 12,
@@ -72,6 +85,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
+  content: { flexDirection: 'row' },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 8 },
   placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.divider },
   // Room at the right and below for the remove button.
@@ -79,10 +93,13 @@ const styles = StyleSheet.create({
   name: { fontFamily: fonts.bold, fontSize: 15, color: colors.darkBrown },
   issued: { marginTop: 4, fontFamily: fonts.regular, fontSize: 13, color: colors.darkBrown },
   country: { marginTop: 4, fontFamily: fonts.regular, fontSize: 13, color: colors.green },
-  delete: {
+  // The button's place, 12 from the card's right and lower edges, with its touch area's margin off.
+  deleteArea: {
     position: 'absolute',
     right: 12,
     bottom: 12,
+  },
+  delete: {
     width: BUTTON_SIZE,
     height: BUTTON_SIZE,
     borderRadius: 8,

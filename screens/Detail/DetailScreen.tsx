@@ -53,7 +53,7 @@ export function DetailScreen({ route }: RootScreenProps<'Detail'>) {
     return (
       <View style={styles.loading}>
         <StatusBar style="dark" />
-        <ActivityIndicator size="small" color={colors.green} />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.green} />
         <Text style={styles.loadingText}>Getting stamp data...</Text>
       </View>
     );
@@ -65,7 +65,7 @@ export function DetailScreen({ route }: RootScreenProps<'Detail'>) {
       {stamp.images ? (
         <ScrollView testID="stamp-page">
           <View style={styles.picture}>
-            <StampPicture images={stamp.images} size={150} />
+            <StampPicture images={stamp.images} size={150} name={stamp.name ?? ''} />
           </View>
           <Text style={styles.name}>{stamp.name}</Text>
           {stamp.prices ? <MarketSection prices={stamp.prices} /> : null}

@@ -3,8 +3,11 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { rowKeys } from '../../components/rowKeys';
+import { MIN_TOUCH_SIZE, touchArea } from '../../components/touchArea';
 import type { CollectionChoice } from '../../store/detailScreenOperations';
 import { colors, fonts, sizes } from '../../theme';
+
+const CLOSE_ICON_SIZE = 26;
 
 interface SavePanelProps {
   chooserOpen: boolean;
@@ -38,11 +41,14 @@ function CollectionRow({
       </Text>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={`Add to this collection: ${collection.name}`}
         onPress={() => onAdd(collection)}
-        style={styles.addButton}
+        style={styles.addArea}
       >
-        <Ionicons name="add" size={16} color={colors.white} />
-        <Text style={styles.addText}>Add to this collection</Text>
+        <View style={styles.addButton}>
+          <Ionicons name="add" size={16} color={colors.white} />
+          <Text style={styles.addText}>Add to this collection</Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -69,9 +75,9 @@ export function SavePanel({
               accessibilityRole="button"
               accessibilityLabel="Close"
               onPress={onCloseChooser}
-              hitSlop={8}
+              style={styles.closeArea}
             >
-              <Ionicons name="close" size={26} color={colors.black} />
+              <Ionicons name="close" size={CLOSE_ICON_SIZE} color={colors.black} />
             </Pressable>
           </View>
           {collections.length > 0 ? (
@@ -122,6 +128,8 @@ const styles = StyleSheet.create({
   },
   plus: { width: 20, height: 20, marginRight: 8 },
   wideText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
+  // The icon's touch area reaches 11 past it on every side; the row keeps the icon where it was.
+  closeArea: touchArea(CLOSE_ICON_SIZE),
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: sizes.margin },
   list: { height: 400 },
   listEnd: { height: 100 },
@@ -134,6 +142,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.divider,
   },
   collectionName: { flex: 1, fontFamily: fonts.bold, fontSize: 16, color: colors.black },
+  // A transparent band above and below the drawn button makes its touch area 48 high.
+  addArea: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center', marginVertical: -8 },
   addButton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -12,7 +12,7 @@ const COLLAPSED_COUNT = 3;
 function SimilarRow({ stamp }: { stamp: StampRecord }) {
   return (
     <View style={styles.row} testID="similar-row">
-      <StampPicture images={stamp.images} size={100} />
+      <StampPicture images={stamp.images} size={100} name={stamp.name ?? ''} />
       <View style={styles.rowText}>
         <Text style={styles.name}>{stamp.name ?? ''}</Text>
         <Text style={styles.line}>country: {stamp.country ?? ''}</Text>

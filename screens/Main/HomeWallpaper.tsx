@@ -32,6 +32,7 @@ export function HomeWallpaper({ onSearch, onIdentify }: HomeWallpaperProps) {
           source={require('../../assets/img_flag.webp')}
           style={styles.emblem}
           resizeMode="contain"
+          aria-hidden
         />
         <View style={styles.emblemText}>
           <Text style={styles.slogan}>Know what&apos;s in your pocket</Text>

@@ -56,6 +56,7 @@ export function NotificationScreen({ navigation }: RootScreenProps<'Notification
         source={require('../../assets/noti.png')}
         style={styles.picture}
         resizeMode="contain"
+        aria-hidden
       />
       <Text style={styles.title}>Allow Push Notifications</Text>
       <Text style={styles.text}>
@@ -67,6 +68,7 @@ export function NotificationScreen({ navigation }: RootScreenProps<'Notification
         </Pressable>
       ) : (
         <ActivityIndicator
+          accessibilityLabel="Loading"
           size="large"
           color={colors.green}
           style={styles.spinner}

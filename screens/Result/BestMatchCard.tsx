@@ -13,6 +13,8 @@ const PICTURE = 100;
 
 /** The first match, highlighted: its picture in a laurel wreath and its score written out. */
 export const BestMatchCard = memo(function BestMatchCard({ match, onOpen }: MatchCardProps) {
+  const score = 'Best matched: ' + matchPercent(match.score) + '%';
+  const { name = '', issuedOn = '' } = match;
   return (
     <Pressable
       accessibilityRole="button"
@@ -21,13 +23,17 @@ export const BestMatchCard = memo(function BestMatchCard({ match, onOpen }: Matc
       testID="best-match"
     >
       <View style={styles.wreath}>
-        <Image source={require('../../assets/result/laurel.png')} style={styles.laurel} />
+        <Image
+          source={require('../../assets/result/laurel.png')}
+          style={styles.laurel}
+          aria-hidden
+        />
         <StampPicture images={match.images} size={PICTURE} />
       </View>
-      <Text style={styles.score}>{'Best matched: ' + matchPercent(match.score) + '%'}</Text>
+      <Text style={styles.score}>{score}</Text>
       <View style={styles.details}>
-        <Text style={styles.name}>{match.name ?? ''}</Text>
-        <Text style={styles.issuedOn}>{match.issuedOn ?? ''}</Text>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.issuedOn}>{issuedOn}</Text>
         <CountryChip country={match.country} tone="light" />
       </View>
       <Ionicons name="arrow-forward" size={24} color={colors.white} style={styles.arrow} />

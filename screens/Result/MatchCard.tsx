@@ -15,6 +15,7 @@ export interface MatchCardProps {
 
 /** A further match: picture, name with its score, issue date and country. */
 export const MatchCard = memo(function MatchCard({ match, onOpen }: MatchCardProps) {
+  const title = (match.name ?? '') + ' - ' + matchPercent(match.score) + '%';
   return (
     <Pressable
       accessibilityRole="button"
@@ -23,9 +24,7 @@ export const MatchCard = memo(function MatchCard({ match, onOpen }: MatchCardPro
     >
       <StampPicture images={match.images} size={100} borderRadius={8} />
       <View style={card.details}>
-        <Text style={card.name}>
-          {(match.name ?? '') + ' - ' + matchPercent(match.score) + '%'}
-        </Text>
+        <Text style={card.name}>{title}</Text>
         <Text style={card.issuedOn}>{match.issuedOn ?? ''}</Text>
         <CountryChip country={match.country} tone="dark" />
       </View>

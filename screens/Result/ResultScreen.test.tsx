@@ -95,9 +95,9 @@ describe('an identification', () => {
     expect(bestCard.getByText(stamp.name)).toBeOnTheScreen();
     expect(bestCard.getByText(stamp.issuedOn)).toBeOnTheScreen();
     expect(bestCard.getByText(stamp.country.trim())).toBeOnTheScreen();
-    expect(bestCard.getByTestId('stamp-picture').props.source.uri).toBe(
-      convertToImageUrl(best.images![0]),
-    );
+    expect(
+      bestCard.getByTestId('stamp-picture', { includeHiddenElements: true }).props.source.uri,
+    ).toBe(convertToImageUrl(best.images![0]));
     for (const other of further) {
       expect(screen.getByText(`${other.name} - ${matchPercent(other.score)}%`)).toBeOnTheScreen();
     }
@@ -122,8 +122,10 @@ describe('an identification', () => {
     expect(screen.getByText('X - 90%')).toBeOnTheScreen();
     expect(screen.getByText('Curaçao')).toBeOnTheScreen();
     expect(screen.getByText('Half up - 12.35%')).toBeOnTheScreen();
-    expect(screen.getAllByTestId('stamp-picture-placeholder')).toHaveLength(2);
-    expect(screen.getAllByTestId('stamp-picture')).toHaveLength(1);
+    expect(
+      screen.getAllByTestId('stamp-picture-placeholder', { includeHiddenElements: true }),
+    ).toHaveLength(2);
+    expect(screen.getAllByTestId('stamp-picture', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   test('one match shows only the highlighted card', async () => {

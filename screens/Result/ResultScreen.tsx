@@ -12,6 +12,7 @@ import {
 import { resetTo } from '../../app/navigationActions';
 import type { RootScreenProps } from '../../app/routes';
 import { StatusBarBackground } from '../../components/StatusBarBackground';
+import { touchArea } from '../../components/touchArea';
 import { useBackPress } from '../../platform/backPress';
 import type { DetectionMatch } from '../../service/types';
 import { colors, fonts, sizes } from '../../theme';
@@ -67,7 +68,7 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
           accessibilityRole="button"
           accessibilityLabel="Back"
           onPress={() => resetTo(navigation, 'Quillory')}
-          style={styles.back}
+          style={[styles.back, touchArea(sizes.backButton)]}
         >
           <Image source={require('../../assets/result/back.png')} style={styles.backPicture} />
         </Pressable>
@@ -94,8 +95,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: sizes.margin,
     top: (HEADER_HEIGHT - sizes.backButton) / 2,
-    width: sizes.backButton,
-    height: sizes.backButton,
   },
   backPicture: { width: sizes.backButton, height: sizes.backButton },
   endSpace: { height: sizes.endSpace },

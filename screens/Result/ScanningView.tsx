@@ -14,6 +14,7 @@ export function ScanningView({ image }: { image: string }) {
         <Image
           source={require('../../assets/result/square_frame.png')}
           style={styles.framePicture}
+          aria-hidden
         />
         <Image
           source={{ uri: image }}

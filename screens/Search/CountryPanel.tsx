@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MIN_TOUCH_SIZE } from '../../components/touchArea';
 import { colors, fonts } from '../../theme';
 import { countries } from './countries';
 
@@ -46,6 +47,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   row: {
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
     paddingVertical: 12,
     marginHorizontal: 24,
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -16,6 +16,8 @@ export const SearchResultCard = memo(function SearchResultCard({
   record,
   onOpen,
 }: SearchResultCardProps) {
+  const name = record.name ?? '';
+  const issued = 'Issued on: ' + (record.issuedOn ?? '');
   return (
     <Pressable
       accessibilityRole="button"
@@ -24,8 +26,8 @@ export const SearchResultCard = memo(function SearchResultCard({
     >
       <StampPicture images={record.images} size={80} borderRadius={8} resizeMode="cover" />
       <View style={card.details}>
-        <Text style={card.name}>{shortenName(record.name ?? '')}</Text>
-        <Text style={card.issuedOn}>Issued on: {record.issuedOn ?? ''}</Text>
+        <Text style={card.name}>{shortenName(name)}</Text>
+        <Text style={card.issuedOn}>{issued}</Text>
         <Text style={styles.country}>{record.country ?? ''}</Text>
       </View>
     </Pressable>

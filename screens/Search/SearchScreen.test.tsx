@@ -37,7 +37,7 @@ async function search() {
 }
 
 function chooseCountry(country: string) {
-  fireEvent.press(screen.getByLabelText('Country'));
+  fireEvent.press(screen.getByLabelText(/^Country: /));
   fireEvent.press(within(screen.getByTestId('country-list')).getByText(country));
 }
 
@@ -207,12 +207,20 @@ describe('the results', () => {
     expect(within(cards[1]).getByText('B'.repeat(47) + '...')).toBeOnTheScreen();
     expect(within(cards[0]).getByText('Issued on: 1851')).toBeOnTheScreen();
     expect(within(cards[1]).getByText('Peru')).toHaveStyle({ color: colors.green });
-    expect(within(cards[0]).getByTestId('stamp-picture').props.source.uri).toMatch(
-      /\/f\/123\/456\/image\.jpg$/,
-    );
-    expect(within(cards[1]).getByTestId('stamp-picture-placeholder')).toBeOnTheScreen();
-    expect(within(cards[2]).getByTestId('stamp-picture-placeholder')).toBeOnTheScreen();
-    expect(within(cards[3]).getByTestId('stamp-picture').props.source.uri).toMatch(/\/f\/\/42\//);
+    expect(
+      within(cards[0]).getByTestId('stamp-picture', { includeHiddenElements: true }).props.source
+        .uri,
+    ).toMatch(/\/f\/123\/456\/image\.jpg$/);
+    expect(
+      within(cards[1]).getByTestId('stamp-picture-placeholder', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(
+      within(cards[2]).getByTestId('stamp-picture-placeholder', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(
+      within(cards[3]).getByTestId('stamp-picture', { includeHiddenElements: true }).props.source
+        .uri,
+    ).toMatch(/\/f\/\/42\//);
     expect(consoleError).not.toHaveBeenCalled();
     consoleError.mockRestore();
   });
@@ -238,8 +246,8 @@ describe('the country list', () => {
   test('lists the 169 names in order, the chosen one in black; a second tap keeps it open', async () => {
     await openSearch();
     expect(screen.queryByText('Select country')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Country'));
-    fireEvent.press(screen.getByLabelText('Country'));
+    fireEvent.press(screen.getByLabelText(/^Country: /));
+    fireEvent.press(screen.getByLabelText(/^Country: /));
     expect(screen.getByText('Select country')).toBeOnTheScreen();
 
     const list = within(screen.getByTestId('country-list'));
@@ -250,7 +258,7 @@ describe('the country list', () => {
 
     fireEvent.press(list.getByText('Curaçao'));
     expect(screen.queryByText('Select country')).toBeNull();
-    expect(within(screen.getByLabelText('Country')).getByText('Curaçao')).toBeOnTheScreen();
+    expect(within(screen.getByLabelText(/^Country: /)).getByText('Curaçao')).toBeOnTheScreen();
   });
 });
 
@@ -258,7 +266,7 @@ test('a card opens Detail with the stampId as text, and back finds the screen as
   const { navigation } = await openSearch();
   fireEvent.changeText(screen.getByLabelText('Keyword'), 'Franklin');
   await search();
-  fireEvent.press(screen.getByLabelText('Country'));
+  fireEvent.press(screen.getByLabelText(/^Country: /));
   const record = catalogue.find((r) => r.name === '1 cent Benjamin Franklin (blue)')!;
 
   await act(async () => fireEvent.press(screen.getByText(record.name)));

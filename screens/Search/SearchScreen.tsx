@@ -15,6 +15,7 @@ import type { RootScreenProps } from '../../app/routes';
 import type { StampRecord } from '../../service/types';
 import { colors, fonts, sizes } from '../../theme';
 import { rowKeys } from '../../components/rowKeys';
+import { MIN_TOUCH_SIZE } from '../../components/touchArea';
 import { CountryPanel } from './CountryPanel';
 import { SearchResultCard } from './SearchResultCard';
 import { useStampSearch } from './useStampSearch';
@@ -48,10 +49,13 @@ export function SearchScreen({ navigation }: RootScreenProps<'Search'>) {
     <View style={styles.screen}>
       <StatusBar style="dark" />
       <View style={styles.row}>
-        <Text style={styles.label}>Country</Text>
+        {/* The field's own name says it. */}
+        <Text style={styles.label} aria-hidden>
+          Country
+        </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Country"
+          accessibilityLabel={`Country: ${country}`}
           onPress={() => setCountryListOpen(true)}
           style={styles.field}
         >
@@ -62,7 +66,9 @@ export function SearchScreen({ navigation }: RootScreenProps<'Search'>) {
       </View>
       {countryListOpen ? <CountryPanel chosen={country} onChoose={chooseCountry} /> : null}
       <View style={styles.row}>
-        <Text style={styles.label}>Keyword</Text>
+        <Text style={styles.label} aria-hidden>
+          Keyword
+        </Text>
         <TextInput
           accessibilityLabel="Keyword"
           value={keyword}
@@ -80,7 +86,12 @@ export function SearchScreen({ navigation }: RootScreenProps<'Search'>) {
         style={styles.searchButton}
       >
         {searching ? (
-          <ActivityIndicator size="small" color={colors.white} testID="searching" />
+          <ActivityIndicator
+            accessibilityLabel="Searching"
+            size="small"
+            color={colors.white}
+            testID="searching"
+          />
         ) : (
           <Text style={styles.searchText}>Search stamp</Text>
         )}
@@ -106,10 +117,17 @@ const styles = StyleSheet.create({
     marginHorizontal: sizes.margin,
     marginVertical: 8,
   },
-  label: { width: 80, fontFamily: fonts.bold, fontSize: 15, color: colors.black },
+  // At large font scales the labels' column widens, so no word breaks.
+  label: {
+    minWidth: 80,
+    paddingRight: 4,
+    fontFamily: fonts.bold,
+    fontSize: 15,
+    color: colors.black,
+  },
   field: {
     flex: 1,
-    height: 44,
+    minHeight: MIN_TOUCH_SIZE,
     justifyContent: 'center',
     paddingHorizontal: 12,
     borderRadius: 8,
@@ -119,7 +137,7 @@ const styles = StyleSheet.create({
   },
   fieldText: { fontFamily: fonts.regular, fontSize: 15, color: colors.black },
   searchButton: {
-    height: 48,
+    minHeight: MIN_TOUCH_SIZE,
     marginHorizontal: sizes.margin,
     marginTop: 8,
     marginBottom: 16,

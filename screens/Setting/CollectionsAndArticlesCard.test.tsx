@@ -26,7 +26,7 @@ beforeEach(async () => {
 /** Opens Settings over the home tab, once the language row and the home lists have loaded. */
 async function openSetting() {
   const view = renderApp({ routes: [{ name: 'Quillory' }, { name: 'Setting' }] });
-  await screen.findByRole('button', { name: /^Language: ./ });
+  await screen.findByRole('button', { name: /^Language ./ });
   await act(async () => undefined);
   return view;
 }
@@ -278,11 +278,11 @@ describe('restoring', () => {
 
 describe('the article language', () => {
   const rowValue = () =>
-    screen.getByRole('button', { name: /^Language: / }).props.accessibilityLabel;
+    screen.getByRole('button', { name: /^Language / }).props.accessibilityLabel;
 
   test('with nothing stored the row shows English, and opening Settings writes nothing', async () => {
     await openSetting();
-    await waitFor(() => expect(rowValue()).toBe('Language: English'));
+    await waitFor(() => expect(rowValue()).toBe('Language English'));
     expect(await storeContents()).toEqual({});
   });
 
@@ -293,13 +293,13 @@ describe('the article language', () => {
   ])('with %s stored the row shows %s', async (_case, stored, name) => {
     await AsyncStorage.setItem('language', stored);
     await openSetting();
-    await waitFor(() => expect(rowValue()).toBe(`Language: ${name}`));
+    await waitFor(() => expect(rowValue()).toBe(`Language ${name}`));
   });
 
   test('lists the nine languages by their own names, ticks the current one, and stores the choice', async () => {
     await openSetting();
-    await waitFor(() => expect(rowValue()).toBe('Language: English'));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Language: / })));
+    await waitFor(() => expect(rowValue()).toBe('Language English'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Language / })));
     const list = screen.getByTestId('language-list');
     const options = within(list).getAllByRole('radio');
     expect(options.map((option) => option.props.accessibilityLabel)).toEqual([
@@ -316,11 +316,11 @@ describe('the article language', () => {
     expect(within(list).getAllByRole('radio', { checked: true })).toEqual([options[0]]);
 
     await act(async () => fireEvent.press(within(list).getByText('Deutsch')));
-    await waitFor(() => expect(rowValue()).toBe('Language: Deutsch'));
+    await waitFor(() => expect(rowValue()).toBe('Language Deutsch'));
     expect(screen.queryByTestId('language-list')).toBeNull();
     expect(await AsyncStorage.getItem('language')).toBe('de');
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Language: / })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Language / })));
     const ticked = screen.getAllByRole('radio', { checked: true });
     expect(ticked.map((option) => option.props.accessibilityLabel)).toEqual(['Deutsch']);
   });
@@ -328,8 +328,8 @@ describe('the article language', () => {
   test('a tap outside the list closes it and changes nothing', async () => {
     await AsyncStorage.setItem('language', 'ja');
     await openSetting();
-    await waitFor(() => expect(rowValue()).toBe('Language: 日本語'));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Language: / })));
+    await waitFor(() => expect(rowValue()).toBe('Language 日本語'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Language / })));
     await act(async () => fireEvent.press(screen.getByTestId('language-backdrop')));
     expect(screen.queryByTestId('language-list')).toBeNull();
     expect(await AsyncStorage.getItem('language')).toBe('ja');

@@ -14,7 +14,13 @@ interface LanguageListProps {
 /** The article languages by their own names, the current one ticked; a tap outside closes it. */
 export function LanguageList({ visible, current, onChoose, onClose }: LanguageListProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="Language"
+    >
       <View style={dialog.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="language-backdrop" />
         <View style={dialog.box} accessibilityRole="radiogroup" testID="language-list">

@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { MIN_TOUCH_SIZE } from '../../components/touchArea';
 import { colors, fonts } from '../../theme';
 
 interface SettingRowProps {
@@ -19,7 +20,8 @@ export function SettingRow({ icon, label, onPress, role = 'link', value }: Setti
   return (
     <Pressable
       accessibilityRole={role}
-      accessibilityLabel={value === undefined ? undefined : `${label}: ${value}`}
+      // The value's own words follow the label's, as a screen reader finds them on the row.
+      accessibilityLabel={value === undefined ? undefined : `${label} ${value}`}
       onPress={onPress}
       style={styles.row}
     >
@@ -32,7 +34,12 @@ export function SettingRow({ icon, label, onPress, role = 'link', value }: Setti
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH_SIZE,
+    paddingVertical: 14,
+  },
   label: { flex: 1, marginLeft: 20, fontFamily: fonts.regular, fontSize: 16, color: colors.black },
   value: { marginRight: 8, fontFamily: fonts.regular, fontSize: 14, color: colors.grey },
 });

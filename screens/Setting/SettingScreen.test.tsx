@@ -20,7 +20,7 @@ afterEach(() => restoreLog());
 /** Opens Settings over the home tab, once its language row and the home lists have loaded. */
 async function openSetting() {
   const { navigation } = renderApp({ routes: [{ name: 'Quillory' }, { name: 'Setting' }] });
-  await screen.findByRole('button', { name: /^Language: ./ });
+  await screen.findByRole('button', { name: /^Language ./ });
   await act(async () => undefined);
   return navigation;
 }

@@ -44,13 +44,15 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
         source={require('../../assets/splash_bg.jpg')}
         style={StyleSheet.absoluteFill}
         resizeMode="cover"
+        aria-hidden
       />
       <View style={styles.centre}>
-        <Image source={require('../../assets/icon.png')} style={styles.icon} />
+        <Image source={require('../../assets/icon.png')} style={styles.icon} aria-hidden />
         <Text style={styles.name}>QUILLORY</Text>
         <Text style={styles.tagline}>Find Your Stamps Value</Text>
       </View>
       <ActivityIndicator
+        accessibilityLabel="Loading"
         size="large"
         color={colors.white}
         style={[styles.spinner, { bottom: 30 + insets.bottom }]}

@@ -72,7 +72,12 @@ export function WalkthroughScreen({ navigation }: RootScreenProps<'Walkthrough'>
         onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         renderItem={({ item }) => (
           <View style={{ width: windowWidth, height: pageHeight }}>
-            <Image source={item.image} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            <Image
+              source={item.image}
+              style={StyleSheet.absoluteFill}
+              resizeMode="cover"
+              aria-hidden
+            />
             <View style={[styles.panel, { height: panelHeight }]}>
               <Text style={styles.title}>{item.title}</Text>
               <Text style={styles.text}>{item.text}</Text>
