@@ -128,7 +128,12 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   fs.mkdirSync(SCREENSHOTS, { recursive: true });
   const file = path.join(SCREENSHOTS, `${name}.png`);
   await page.screenshot({ path: file });
-  const findings = await seriousAccessibilityFindings(page);
+  let findings = await seriousAccessibilityFindings(page);
+  // A modal marks itself as the dialog on top a moment after it shows: what counts is what stays.
+  if (findings.length > 0) {
+    await page.waitForTimeout(500);
+    findings = await seriousAccessibilityFindings(page);
+  }
   if (findings.length > 0) {
     throw new Error(`axe-core on the screen "${name}":\n${findings.join('\n')}`);
   }

@@ -9,7 +9,13 @@ export function AlertHost() {
   const alert = useSyncExternalStore(subscribeToAlerts, currentAlert, currentAlert);
   if (!alert) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={() => undefined}
+      aria-label={alert.title || alert.message}
+    >
       <View style={dialog.backdrop}>
         <View style={dialog.box} accessibilityRole="alert" testID="alert">
           <Text style={styles.title}>{alert.title}</Text>

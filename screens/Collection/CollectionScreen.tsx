@@ -83,7 +83,11 @@ export function CollectionScreen({ navigation }: CollectionScreenProps) {
             <CollectionBanner>
               <CollectionBoard totalStamps={totalStamps} collections={collections.length} />
             </CollectionBanner>
-            <Pressable style={styles.newButton} onPress={() => setAddDialogVisible(true)}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.newButton}
+              onPress={() => setAddDialogVisible(true)}
+            >
               <Text style={styles.newButtonText}>+ New collection</Text>
             </Pressable>
           </>

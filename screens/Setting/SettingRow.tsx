@@ -20,15 +20,15 @@ export function SettingRow({ icon, label, onPress, role = 'link', value }: Setti
   return (
     <Pressable
       accessibilityRole={role}
-      // The value's own words follow the label's, as a screen reader finds them on the row.
+      // The row's words as they stand; its icons say nothing.
       accessibilityLabel={value === undefined ? undefined : `${label} ${value}`}
       onPress={onPress}
       style={styles.row}
     >
-      <Ionicons name={icon} size={20} color={colors.black} />
+      <Ionicons name={icon} size={20} color={colors.black} aria-hidden />
       <Text style={styles.label}>{label}</Text>
       {value === undefined ? null : <Text style={styles.value}>{value}</Text>}
-      <Ionicons name="chevron-forward-outline" size={20} color={colors.black} />
+      <Ionicons name="chevron-forward-outline" size={20} color={colors.black} aria-hidden />
     </Pressable>
   );
 }

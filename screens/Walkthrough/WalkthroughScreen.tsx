@@ -59,6 +59,8 @@ export function WalkthroughScreen({ navigation }: RootScreenProps<'Walkthrough'>
       <StatusBar style="light" />
       <FlatList
         ref={list}
+        // Browsers scroll a focused list by keyboard; the slides hold nothing else to focus.
+        tabIndex={0}
         testID="walkthrough-slides"
         data={slides}
         horizontal
