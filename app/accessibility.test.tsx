@@ -22,7 +22,7 @@ const selecting = (tab: string) => TABS.map((t) => (t === tab ? `${t} (selected)
 const openCollections = () => fireEvent.press(screen.getByTestId('tab-CollectionTab'));
 const COLLECTIONS = [
   'button: + New collection',
-  'button: Caribbean0 stamps17/12/2024',
+  'button: Caribbean 0 stamps 17/12/2024',
   'button: Rename Caribbean',
   'button: Delete Caribbean',
 ];
@@ -35,9 +35,9 @@ test.each([
       'button: Search',
       'button: Identify',
       'button: How to Handle Stamps Without Damaging Th…',
-      'button: How to Store Your Collection SafelyStamp…',
-      'button: How to Identify a StampTwo stamps that l…',
-      'button: What Makes a Stamp ValuableMost stamps e…',
+      'button: How to Store Your Collection Safely Stam…',
+      'button: How to Identify a Stamp Two stamps that …',
+      'button: What Makes a Stamp Valuable Most stamps …',
       'button: Most Valuable Stamps in the World',
       'button: Most Valuable US Stamps',
       'button: Most Valuable UK Stamps',

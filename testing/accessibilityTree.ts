@@ -1,6 +1,6 @@
 import { isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import {
-  computeAccessibleName,
+  computeAriaLabel,
   computeAriaSelected,
   getRole,
 } from '@testing-library/react-native/build/helpers/accessibility';
@@ -8,6 +8,33 @@ import {
 type ReactTestInstance = typeof screen.root;
 
 const LONGEST_NAME = 40;
+
+/**
+ * A control's name as TalkBack speaks it: its label, or else the texts inside it that it does not
+ * hide, one after another with a pause (a space) between them.
+ */
+export function spokenName(element: ReactTestInstance): string {
+  const label = computeAriaLabel(element);
+  if (label !== undefined) return label.replace(/\s+/g, ' ').trim();
+  const cache = new WeakMap<ReactTestInstance, boolean>();
+  return element
+    .findAll(
+      (child: ReactTestInstance) =>
+        child.type === 'Text' &&
+        child.parent?.type !== 'Text' &&
+        !isHiddenFromAccessibility(child, { cache }),
+    )
+    .map((text: ReactTestInstance) => textOf(text))
+    .join(' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/** A text with the texts nested in it, which read as one. */
+function textOf(element: ReactTestInstance | string): string {
+  if (typeof element === 'string') return element;
+  return element.children.map(textOf).join('');
+}
 
 /** A view a screen reader stops on as one item (a pressable, a labelled picture) or a text field. */
 function isControl(element: ReactTestInstance): boolean {
@@ -31,9 +58,21 @@ export function controlsOnScreen(): string[] {
     )
     .map((element: ReactTestInstance) => {
       const role = element.type === 'TextInput' ? 'textbox' : getRole(element);
-      const name = (computeAccessibleName(element) ?? '').replace(/\s+/g, ' ').trim();
+      const name = spokenName(element);
       const shown = name.length > LONGEST_NAME ? `${name.slice(0, LONGEST_NAME)}…` : name;
       const selected = computeAriaSelected(element) ? ' (selected)' : '';
       return `${role}: ${shown}${selected}`;
     });
+}
+
+/**
+ * The one control of that role whose spoken name matches `name`; throws otherwise. Unlike
+ * `getByRole`, the name leaves out the glyphs of hidden icons, as a screen reader does.
+ */
+export function controlNamed(role: string, name: RegExp): ReactTestInstance {
+  const found = screen
+    .getAllByRole(role as Parameters<typeof screen.getAllByRole>[0])
+    .filter((element) => name.test(spokenName(element)));
+  if (found.length !== 1) throw new Error(`${found.length} controls "${role}" named ${name}`);
+  return found[0];
 }

@@ -8,6 +8,7 @@ import { shareAsync } from 'expo-sharing';
 
 import { addStampToCollection, createCollection } from '../../store/detailScreenOperations';
 import { detailScreen, recordAlertsAndLog, stamps, storeContents } from '../../store/storeTestKit';
+import { controlNamed, spokenName } from '../../testing/accessibilityTree';
 import { renderApp } from '../../testing/renderApp';
 import { backupFileName } from './collectionBackup';
 
@@ -26,7 +27,7 @@ beforeEach(async () => {
 /** Opens Settings over the home tab, once the language row and the home lists have loaded. */
 async function openSetting() {
   const view = renderApp({ routes: [{ name: 'Quillory' }, { name: 'Setting' }] });
-  await screen.findByRole('button', { name: /^Language ./ });
+  await waitFor(() => controlNamed('button', /^Language ./));
   await act(async () => undefined);
   return view;
 }
@@ -277,8 +278,7 @@ describe('restoring', () => {
 });
 
 describe('the article language', () => {
-  const rowValue = () =>
-    screen.getByRole('button', { name: /^Language / }).props.accessibilityLabel;
+  const rowValue = () => spokenName(controlNamed('button', /^Language/));
 
   test('with nothing stored the row shows English, and opening Settings writes nothing', async () => {
     await openSetting();
@@ -299,7 +299,7 @@ describe('the article language', () => {
   test('lists the nine languages by their own names, ticks the current one, and stores the choice', async () => {
     await openSetting();
     await waitFor(() => expect(rowValue()).toBe('Language English'));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Language / })));
+    await act(async () => fireEvent.press(controlNamed('button', /^Language/)));
     const list = screen.getByTestId('language-list');
     const options = within(list).getAllByRole('radio');
     expect(options.map((option) => option.props.accessibilityLabel)).toEqual([
@@ -320,7 +320,7 @@ describe('the article language', () => {
     expect(screen.queryByTestId('language-list')).toBeNull();
     expect(await AsyncStorage.getItem('language')).toBe('de');
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Language / })));
+    await act(async () => fireEvent.press(controlNamed('button', /^Language/)));
     const ticked = screen.getAllByRole('radio', { checked: true });
     expect(ticked.map((option) => option.props.accessibilityLabel)).toEqual(['Deutsch']);
   });
@@ -329,7 +329,7 @@ describe('the article language', () => {
     await AsyncStorage.setItem('language', 'ja');
     await openSetting();
     await waitFor(() => expect(rowValue()).toBe('Language 日本語'));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Language / })));
+    await act(async () => fireEvent.press(controlNamed('button', /^Language/)));
     await act(async () => fireEvent.press(screen.getByTestId('language-backdrop')));
     expect(screen.queryByTestId('language-list')).toBeNull();
     expect(await AsyncStorage.getItem('language')).toBe('ja');

@@ -19,9 +19,8 @@ interface SettingRowProps {
 export function SettingRow({ icon, label, onPress, role = 'link', value }: SettingRowProps) {
   return (
     <Pressable
+      // Named by its words as they stand ("Language", "English"); its icons say nothing.
       accessibilityRole={role}
-      // The row's words as they stand; its icons say nothing.
-      accessibilityLabel={value === undefined ? undefined : `${label} ${value}`}
       onPress={onPress}
       style={styles.row}
     >

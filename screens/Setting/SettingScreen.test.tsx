@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { settings } from '../../app/settings';
 import { setLogSink } from '../../platform/log';
 import { pressHardwareBack } from '../../testing/hardwareBack';
+import { controlNamed } from '../../testing/accessibilityTree';
 import { focusedPath, renderApp } from '../../testing/renderApp';
 
 const openURL = jest.spyOn(Linking, 'openURL');
@@ -20,7 +21,7 @@ afterEach(() => restoreLog());
 /** Opens Settings over the home tab, once its language row and the home lists have loaded. */
 async function openSetting() {
   const { navigation } = renderApp({ routes: [{ name: 'Quillory' }, { name: 'Setting' }] });
-  await screen.findByRole('button', { name: /^Language ./ });
+  await waitFor(() => controlNamed('button', /^Language ./));
   await act(async () => undefined);
   return navigation;
 }
