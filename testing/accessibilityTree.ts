@@ -1,5 +1,6 @@
 import { isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import {
+  computeAriaChecked,
   computeAriaLabel,
   computeAriaSelected,
   getRole,
@@ -42,9 +43,15 @@ function isControl(element: ReactTestInstance): boolean {
   return element.type !== 'Text' && element.props.accessible === true;
 }
 
+/** One line of `controlsOnScreen`: "tab: Home (selected)", a long name cut. */
+export function controlLine(role: string, name: string, state?: 'selected' | 'checked'): string {
+  const shown = name.length > LONGEST_NAME ? `${name.slice(0, LONGEST_NAME)}…` : name;
+  return `${role}: ${shown}${state ? ` (${state})` : ''}`;
+}
+
 /**
- * The controls on screen as a screen reader meets them, in order: each one's role and name
- * ("tab: Home (selected)"), long names cut. A control without a role reads as "none", one
+ * The controls on screen as a screen reader meets them, in order, each as its role, name and
+ * selected or checked state (see `controlLine`). A control without a role reads as "none", one
  * without a name as "". Text fields read as "textbox".
  */
 export function controlsOnScreen(): string[] {
@@ -58,10 +65,12 @@ export function controlsOnScreen(): string[] {
     )
     .map((element: ReactTestInstance) => {
       const role = element.type === 'TextInput' ? 'textbox' : getRole(element);
-      const name = spokenName(element);
-      const shown = name.length > LONGEST_NAME ? `${name.slice(0, LONGEST_NAME)}…` : name;
-      const selected = computeAriaSelected(element) ? ' (selected)' : '';
-      return `${role}: ${shown}${selected}`;
+      const state = computeAriaSelected(element)
+        ? 'selected'
+        : computeAriaChecked(element) === true
+          ? 'checked'
+          : undefined;
+      return controlLine(role, spokenName(element), state);
     });
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { controlsOnScreen } from '../../testing/accessibilityTree';
 import { focusedPath, renderApp } from '../../testing/renderApp';
 import { pressHardwareBack } from '../../testing/hardwareBack';
 import { captureLog, interceptFetch } from '../../testing/serviceAnswers';
@@ -326,5 +327,24 @@ describe('the camera view', () => {
 
     await act(async () => fireEvent.press(screen.getByLabelText('Close camera')));
     expect(focusedPath(navigation)).toEqual(['Quillory', 'MainTab', 'Main']);
+  });
+});
+
+describe('every control with its role and name', () => {
+  const CAMERA = ['button: Gallery', 'button: Take picture', 'button: Snap tips'];
+  test.each([
+    ['the camera', GRANTED, [], [...CAMERA, 'button: Close camera']],
+    [
+      'the snap tips',
+      GRANTED,
+      ['Snap tips'],
+      [...CAMERA, 'button: Close tips', 'button: Close camera'],
+    ],
+    ['the permission view', DENIED, [], ['button: Allow', 'button: Close camera']],
+  ])('%s', async (_state, permission, presses, expected) => {
+    mockDevice.permission = permission;
+    await openCamera();
+    for (const text of presses) fireEvent.press(screen.getByText(text));
+    expect(controlsOnScreen()).toEqual(expected);
   });
 });

@@ -49,7 +49,12 @@ export function SeriesSection({
 export function SeriesToggle({ expanded, onToggle }: { expanded: boolean; onToggle(): void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onToggle} style={styles.toggle}>
-      <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={14} color={colors.black} />
+      <Ionicons
+        name={expanded ? 'chevron-up' : 'chevron-down'}
+        size={14}
+        color={colors.black}
+        aria-hidden
+      />
       <Text style={styles.toggleText}>{expanded ? 'Collapse' : 'See more'}</Text>
     </Pressable>
   );

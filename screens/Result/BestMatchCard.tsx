@@ -36,7 +36,13 @@ export const BestMatchCard = memo(function BestMatchCard({ match, onOpen }: Matc
         <Text style={styles.issuedOn}>{issuedOn}</Text>
         <CountryChip country={match.country} tone="light" />
       </View>
-      <Ionicons name="arrow-forward" size={24} color={colors.white} style={styles.arrow} />
+      <Ionicons
+        name="arrow-forward"
+        size={24}
+        color={colors.white}
+        style={styles.arrow}
+        aria-hidden
+      />
     </Pressable>
   );
 });

@@ -28,7 +28,13 @@ export const MatchCard = memo(function MatchCard({ match, onOpen }: MatchCardPro
         <Text style={card.issuedOn}>{match.issuedOn ?? ''}</Text>
         <CountryChip country={match.country} tone="dark" />
       </View>
-      <Ionicons name="arrow-forward" size={22} color={colors.teal} style={styles.arrow} />
+      <Ionicons
+        name="arrow-forward"
+        size={22}
+        color={colors.teal}
+        style={styles.arrow}
+        aria-hidden
+      />
     </Pressable>
   );
 });

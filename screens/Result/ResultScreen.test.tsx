@@ -9,6 +9,7 @@ import type { DetectionMatch } from '../../service/types';
 import catalogue from '../../stamp-service/catalogue/stamps.json';
 import { captureAlerts } from '../../testing/alerts';
 import { pressHardwareBack } from '../../testing/hardwareBack';
+import { controlsOnScreen } from '../../testing/accessibilityTree';
 import { focusedPath, renderApp } from '../../testing/renderApp';
 import { captureLog, encryptAnswer, interceptFetch } from '../../testing/serviceAnswers';
 import { matchPercent } from './matchPercent';
@@ -246,5 +247,28 @@ describe('leaving the result', () => {
     await heading();
     await act(async () => expect(pressHardwareBack()).toBe(false));
     expect(focusedPath(navigation)).toEqual(['Quillory', 'MainTab', 'Main']);
+  });
+});
+
+describe('every control with its role and name', () => {
+  test('while identifying, nothing but the words to wait', async () => {
+    await openResult();
+    expect(controlsOnScreen()).toEqual([]);
+    expect(screen.getByText('Identifying stamp, please wait...')).toBeOnTheScreen();
+    await heading();
+  });
+
+  test('the matches, each card named by its texts with the arrow left out', async () => {
+    requests.answer(DETECT, [
+      match({ _id: 'a', name: 'Blue Nose', score: 0.87654, country: '  Canada  ' }),
+      match({ _id: 'b', name: 'X', score: 0.9, country: ' Curaçao ', issuedOn: '1900' }),
+    ]);
+    await openResult();
+    await heading();
+    expect(controlsOnScreen()).toEqual([
+      'button: Back',
+      'button: Best matched: 87.65% Blue Nose 1851-01-2…',
+      'button: X - 90% 1900 Curaçao',
+    ]);
   });
 });

@@ -330,7 +330,9 @@ describe('the article language', () => {
     await openSetting();
     await waitFor(() => expect(rowValue()).toBe('Language 日本語'));
     await act(async () => fireEvent.press(controlNamed('button', /^Language/)));
-    await act(async () => fireEvent.press(screen.getByTestId('language-backdrop')));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('language-backdrop', { includeHiddenElements: true })),
+    );
     expect(screen.queryByTestId('language-list')).toBeNull();
     expect(await AsyncStorage.getItem('language')).toBe('ja');
   });

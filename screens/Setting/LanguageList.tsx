@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TouchLayer } from '../../components/TouchLayer';
 import { type LanguageCode, languages } from '../../content/language';
 import { colors, dialog, fonts } from '../../theme';
 
@@ -22,7 +23,7 @@ export function LanguageList({ visible, current, onChoose, onClose }: LanguageLi
       aria-label="Language"
     >
       <View style={dialog.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="language-backdrop" />
+        <TouchLayer onPress={onClose} testID="language-backdrop" />
         <View style={dialog.box} accessibilityRole="radiogroup" testID="language-list">
           <Text style={styles.title}>Language</Text>
           {languages.map(({ code, name }) => (
