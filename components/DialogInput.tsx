@@ -15,6 +15,7 @@ import {
 import { colors, fonts } from '../theme';
 import { MIN_TOUCH_SIZE } from './touchArea';
 import { TouchLayer } from './TouchLayer';
+import { FIXED_BOX_FONT_SCALE } from './fixedBoxFontScale';
 
 /** The field settings a caller may change; each one left out takes the dialog's default. */
 export interface DialogTextInputProps {
@@ -140,10 +141,14 @@ export function DialogInput({
               style={styles.button}
               onPress={handleOnCloseDialog}
             >
-              <Text style={styles.buttonText}>{cancelText.toUpperCase()}</Text>
+              <Text style={styles.buttonText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+                {cancelText.toUpperCase()}
+              </Text>
             </Pressable>
             <Pressable accessibilityRole="button" style={styles.button} onPress={handleSubmit}>
-              <Text style={styles.buttonText}>{submitText.toUpperCase()}</Text>
+              <Text style={styles.buttonText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+                {submitText.toUpperCase()}
+              </Text>
             </Pressable>
           </View>
         </View>

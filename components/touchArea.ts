@@ -14,8 +14,12 @@ export function touchArea(width: number, height: number = width): ViewStyle {
   return {
     width: width + extraWidth,
     height: height + extraHeight,
-    marginHorizontal: -extraWidth / 2,
-    marginVertical: -extraHeight / 2,
+    // Each side on its own: a caller's marginLeft must win in a browser too, where it would not
+    // over a marginHorizontal.
+    marginLeft: -extraWidth / 2,
+    marginRight: -extraWidth / 2,
+    marginTop: -extraHeight / 2,
+    marginBottom: -extraHeight / 2,
     alignItems: 'center',
     justifyContent: 'center',
   };

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, windowWidth } from '../../theme';
+import { FIXED_BOX_FONT_SCALE } from '../../components/fixedBoxFontScale';
 
 interface CameraControlsProps {
   onGallery(): void;
@@ -17,7 +18,9 @@ export function CameraControls({ onGallery, onCapture, onTips }: CameraControlsP
     <View style={styles.bar} testID="camera-controls">
       <Pressable accessibilityRole="button" onPress={onGallery} style={styles.side}>
         <Image source={require('../../assets/camera/ic_gallery.png')} style={styles.icon} />
-        <Text style={styles.label}>Gallery</Text>
+        <Text style={styles.label} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+          Gallery
+        </Text>
       </Pressable>
       <View style={styles.middle}>
         <Pressable
@@ -31,7 +34,9 @@ export function CameraControls({ onGallery, onCapture, onTips }: CameraControlsP
       </View>
       <Pressable accessibilityRole="button" onPress={onTips} style={styles.side}>
         <Image source={require('../../assets/camera/ic_tips.png')} style={styles.icon} />
-        <Text style={styles.label}>Snap tips</Text>
+        <Text style={styles.label} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+          Snap tips
+        </Text>
       </Pressable>
     </View>
   );

@@ -1,6 +1,7 @@
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors, fonts, sizes, windowWidth } from '../../theme';
+import { FIXED_BOX_FONT_SCALE } from '../../components/fixedBoxFontScale';
 
 /** Shown while the camera may not be used: why the app needs it, and "Allow" to ask. */
 export function PermissionView({ onAllow }: { onAllow(): void }) {
@@ -25,7 +26,9 @@ export function PermissionView({ onAllow }: { onAllow(): void }) {
           {'We need access to your camera to take a photo\nand help you identify the stamp.'}
         </Text>
         <Pressable accessibilityRole="button" onPress={onAllow} style={styles.allow}>
-          <Text style={styles.allowText}>Allow</Text>
+          <Text style={styles.allowText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+            Allow
+          </Text>
         </Pressable>
       </ScrollView>
     </ImageBackground>

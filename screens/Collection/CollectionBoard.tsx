@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, sizes } from '../../theme';
+import { FIXED_BOX_FONT_SCALE } from '../../components/fixedBoxFontScale';
 
 export const BOARD_HEIGHT = 96;
 
@@ -24,10 +25,12 @@ export function CollectionBoard({
 function Figure({ value, caption, testID }: { value: number; caption: string; testID: string }) {
   return (
     <View style={styles.half}>
-      <Text style={styles.value} testID={testID}>
+      <Text style={styles.value} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE} testID={testID}>
         {value}
       </Text>
-      <Text style={styles.caption}>{caption}</Text>
+      <Text style={styles.caption} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+        {caption}
+      </Text>
     </View>
   );
 }

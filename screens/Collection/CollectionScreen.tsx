@@ -22,6 +22,7 @@ import { CollectionBanner } from './CollectionBanner';
 import { BOARD_HEIGHT, CollectionBoard } from './CollectionBoard';
 import { CollectionCard } from './CollectionCard';
 import { EmptyCollections } from './EmptyCollections';
+import { FIXED_BOX_FONT_SCALE } from '../../components/fixedBoxFontScale';
 
 const NO_STAMPS_YET =
   'This collection does not have any stamps yet. Click the scan button below to scan the stamp and add it to this collection.';
@@ -39,7 +40,11 @@ export function CollectionScreen({ navigation }: CollectionScreenProps) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitleAlign: 'center',
-      headerTitle: () => <Text style={styles.headerTitle}>Collections</Text>,
+      headerTitle: () => (
+        <Text style={styles.headerTitle} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+          Collections
+        </Text>
+      ),
       headerRight: () => <SettingButton onPress={() => navigation.navigate('Setting')} />,
     });
   }, [navigation]);

@@ -15,6 +15,7 @@ import {
 import { colors, fonts, sizes, windowWidth } from '../../theme';
 import { CollectionBanner } from '../Collection/CollectionBanner';
 import { SavedStampCard } from './SavedStampCard';
+import { FIXED_BOX_FONT_SCALE } from '../../components/fixedBoxFontScale';
 
 export function CollectionDetailScreen({ navigation, route }: RootScreenProps<'CollectionDetail'>) {
   const { collectionId, collectionName } = route.params;
@@ -46,7 +47,9 @@ export function CollectionDetailScreen({ navigation, route }: RootScreenProps<'C
         ListHeaderComponent={
           <View style={styles.header}>
             <CollectionBanner>
-              <Text style={styles.title}>{collectionName.toUpperCase() + ' COLLECTION'}</Text>
+              <Text style={styles.title} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+                {collectionName.toUpperCase() + ' COLLECTION'}
+              </Text>
             </CollectionBanner>
           </View>
         }

@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FIXED_BOX_FONT_SCALE } from '../../components/fixedBoxFontScale';
 import { rowKeys } from '../../components/rowKeys';
 import { MIN_TOUCH_SIZE, touchArea } from '../../components/touchArea';
 import type { CollectionChoice } from '../../store/detailScreenOperations';
@@ -22,7 +23,9 @@ function WideButton({ label, onPress }: { label: string; onPress(): void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.wideButton}>
       <Image source={require('../../assets/add_white.png')} style={styles.plus} />
-      <Text style={styles.wideText}>{label}</Text>
+      <Text style={styles.wideText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -47,7 +50,9 @@ function CollectionRow({
       >
         <View style={styles.addButton}>
           <Ionicons name="add" size={16} color={colors.white} />
-          <Text style={styles.addText}>Add to this collection</Text>
+          <Text style={styles.addText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+            Add to this collection
+          </Text>
         </View>
       </Pressable>
     </View>
@@ -141,9 +146,22 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  collectionName: { flex: 1, fontFamily: fonts.bold, fontSize: 16, color: colors.black },
+  // At large font scales the name and the button share the row, each wrapping its words.
+  collectionName: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    color: colors.black,
+  },
   // A transparent band above and below the drawn button makes its touch area 48 high.
-  addArea: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center', marginVertical: -8 },
+  addArea: {
+    flexShrink: 1,
+    maxWidth: '50%',
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+    marginVertical: -8,
+  },
   addButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -153,5 +171,11 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: colors.green,
   },
-  addText: { fontFamily: fonts.bold, fontSize: 13, color: colors.white, marginLeft: 4 },
+  addText: {
+    flexShrink: 1,
+    fontFamily: fonts.bold,
+    fontSize: 13,
+    color: colors.white,
+    marginLeft: 4,
+  },
 });

@@ -61,6 +61,8 @@ const styles = StyleSheet.create({
   label: { fontFamily: fonts.regular, fontSize: 14, color: colors.greyBlue, marginRight: 12 },
   value: {
     flex: 1,
+    // Lets a browser break a word too long for the row (large fonts), as Android does.
+    minWidth: 0,
     fontFamily: fonts.regular,
     fontSize: 14,
     color: colors.black,

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { colors, fonts, sizes, windowWidth } from '../../theme';
+import { FIXED_BOX_FONT_SCALE } from '../../components/fixedBoxFontScale';
 
 interface HomeWallpaperProps {
   onSearch: () => void;
@@ -35,8 +36,12 @@ export function HomeWallpaper({ onSearch, onIdentify }: HomeWallpaperProps) {
           aria-hidden
         />
         <View style={styles.emblemText}>
-          <Text style={styles.slogan}>Know what&apos;s in your pocket</Text>
-          <Text style={styles.hint}>Tap here to recorgize stamps</Text>
+          <Text style={styles.slogan} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+            Know what&apos;s in your pocket
+          </Text>
+          <Text style={styles.hint} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+            Tap here to recorgize stamps
+          </Text>
         </View>
       </View>
       <View style={styles.buttons}>
@@ -65,7 +70,9 @@ function WallpaperButton({ label, icon, onPress }: WallpaperButtonProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
       <Image source={icon} style={styles.buttonIcon} />
-      <Text style={styles.buttonLabel}>{label}</Text>
+      <Text style={styles.buttonLabel} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+        {label}
+      </Text>
     </Pressable>
   );
 }

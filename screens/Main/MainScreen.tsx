@@ -10,6 +10,7 @@ import { HomeWallpaper } from './HomeWallpaper';
 import { SettingButton } from './SettingButton';
 import { TipRow } from './TipRow';
 import { useArticleLists } from './useArticleLists';
+import { FIXED_BOX_FONT_SCALE } from '../../components/fixedBoxFontScale';
 
 export function MainScreen({ navigation }: MainScreenProps) {
   const { tips, discovery } = useArticleLists();
@@ -17,7 +18,11 @@ export function MainScreen({ navigation }: MainScreenProps) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitleAlign: 'center',
-      headerTitle: () => <Text style={styles.headerTitle}>Quillory</Text>,
+      headerTitle: () => (
+        <Text style={styles.headerTitle} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+          Quillory
+        </Text>
+      ),
       headerRight: () => <SettingButton onPress={() => navigation.navigate('Setting')} />,
     });
   }, [navigation]);

@@ -15,6 +15,7 @@ import { log } from '../../platform/log';
 import { setSkip } from '../../store/skip';
 import { colors, fonts, windowWidth } from '../../theme';
 import { askForPushNotifications } from './askForPushNotifications';
+import { FIXED_BOX_FONT_SCALE } from '../../components/fixedBoxFontScale';
 
 const CONTINUE_DELAY_MS = 2000;
 const BUTTON_HEIGHT = 50;
@@ -64,7 +65,9 @@ export function NotificationScreen({ navigation }: RootScreenProps<'Notification
       </Text>
       {canContinue ? (
         <Pressable accessibilityRole="button" onPress={onContinue} style={styles.button}>
-          <Text style={styles.buttonLabel}>Continue</Text>
+          <Text style={styles.buttonLabel} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+            Continue
+          </Text>
         </Pressable>
       ) : (
         <ActivityIndicator

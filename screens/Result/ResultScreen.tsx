@@ -21,6 +21,7 @@ import { BestMatchCard } from './BestMatchCard';
 import { MatchCard } from './MatchCard';
 import { ScanningView } from './ScanningView';
 import { useDetectStamp } from './useDetectStamp';
+import { FIXED_BOX_FONT_SCALE } from '../../components/fixedBoxFontScale';
 
 const HEADER_HEIGHT = 56;
 
@@ -63,7 +64,9 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
     <View style={styles.screen}>
       <StatusBarBackground color={colors.darkBrown} content="light" />
       <View style={styles.header}>
-        <Text style={styles.heading}>Best matches</Text>
+        <Text style={styles.heading} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
+          Best matches
+        </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"

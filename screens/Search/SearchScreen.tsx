@@ -120,6 +120,7 @@ const styles = StyleSheet.create({
   // At large font scales the labels' column widens, so no word breaks.
   label: {
     minWidth: 80,
+    flexShrink: 0,
     paddingRight: 4,
     fontFamily: fonts.bold,
     fontSize: 15,
@@ -127,6 +128,8 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
+    // A browser's text field is as wide as 20 letters unless told it may narrow.
+    minWidth: 0,
     minHeight: MIN_TOUCH_SIZE,
     justifyContent: 'center',
     paddingHorizontal: 12,

@@ -21,6 +21,9 @@ import { colors, fonts, windowWidth } from '../../theme';
 import { slides, type Slide } from './slides';
 
 const PANEL_HEIGHT = 200;
+const CONTROLS_HEIGHT = 50;
+/** The least room between the panel's text and the dots and button under it. */
+const CONTROLS_GAP = 8;
 
 /**
  * The intro slides: a horizontal paging list (its page read from onScroll, which browsers fire as
@@ -53,6 +56,8 @@ export function WalkthroughScreen({ navigation }: RootScreenProps<'Walkthrough'>
 
   // The panel reaches under Android's navigation bar; its 200 stay above it.
   const panelHeight = PANEL_HEIGHT + insets.bottom;
+  const controlsBottom = 16 + insets.bottom;
+  const controlsTop = controlsBottom + CONTROLS_HEIGHT;
 
   return (
     <View style={styles.screen}>
@@ -80,14 +85,20 @@ export function WalkthroughScreen({ navigation }: RootScreenProps<'Walkthrough'>
               resizeMode="cover"
               aria-hidden
             />
-            <View style={[styles.panel, { height: panelHeight }]}>
+            {/* Grows upwards when large fonts need more room than its drawn height. */}
+            <View
+              style={[
+                styles.panel,
+                { minHeight: panelHeight, paddingBottom: controlsTop + CONTROLS_GAP },
+              ]}
+            >
               <Text style={styles.title}>{item.title}</Text>
               <Text style={styles.text}>{item.text}</Text>
             </View>
           </View>
         )}
       />
-      <View style={[styles.controls, { bottom: 16 + insets.bottom }]} pointerEvents="box-none">
+      <View style={[styles.controls, { bottom: controlsBottom }]} pointerEvents="box-none">
         <View style={styles.dots}>
           {slides.map((slide, at) => (
             <View key={slide.key} style={[styles.dot, at === index && styles.activeDot]} />
@@ -136,7 +147,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    height: 50,
+    height: CONTROLS_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },
