@@ -182,10 +182,10 @@ const styles = StyleSheet.create({
   field: {
     // A browser paints a static field under the positioned ground; as in React Native, it is relative.
     position: 'relative',
-    // 15 more above the text make a 48-high touch area; the text and its underline stay put.
-    marginTop: -3,
-    paddingTop: 21,
-    paddingBottom: 6,
+    // The 12 above it and 3 more below make a 48-high touch area; the text stays put and the
+    // underline sits 3 lower. Reaching higher would draw the field over the message's last line.
+    paddingTop: 18,
+    paddingBottom: 9,
     borderBottomWidth: 2,
     borderBottomColor: colors.green,
     // The underline marks the field; a browser would add its focus ring on top.
@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    marginTop: 6.5,
+    marginTop: 3.5,
     pointerEvents: 'box-none',
   },
   // Text buttons: the 48-high touch area around the caption draws nothing.

@@ -26,30 +26,44 @@ export function clippedOrOverlappingTexts(page: Page): Promise<string[]> {
     const empty = (box: Box) => box.right - box.left <= SLACK || box.bottom - box.top <= SLACK;
 
     const findings: string[] = [];
+    // Hit testing as the page is painted: layers that let taps through count too.
+    const asPainted = document.createElement('style');
+    asPainted.textContent = '* { pointer-events: auto !important; }';
+    document.head.append(asPainted);
     const opaque = (element: Element) =>
       element.tagName === 'IMG' ||
       !/^(rgba\(.*, 0\)|transparent)$/.test(style(element).backgroundColor);
-    // Hidden under something drawn over it (a fixed panel a page scrolls under): not on view.
-    const covered = (text: Element, line: Box) => {
-      const top = document.elementFromPoint(
-        (line.left + line.right) / 2,
-        (line.top + line.bottom) / 2,
-      );
-      if (!top || text.contains(top) || top.contains(text)) return false;
+    const positioned = (element: Element) => /^(absolute|fixed)$/.test(style(element).position);
+    const name = (element: Element) =>
+      element.getAttribute('data-testid') ?? element.tagName.toLowerCase();
+    /**
+     * What is drawn over a line of text, if anything opaque is, at its middle or near its top or
+     * bottom: `panel` for a layer placed over the screen (a fixed panel a page scrolls under: out
+     * of view by design), else the element that hides the text by mistake.
+     */
+    const drawnOver = (text: Element, line: Box): 'panel' | Element | undefined => {
       const x = (line.left + line.right) / 2;
-      const y = (line.top + line.bottom) / 2;
-      const under = (layer: Element) => {
-        const frame = layer.getBoundingClientRect();
-        return x >= frame.left && x <= frame.right && y >= frame.top && y <= frame.bottom;
-      };
-      for (
-        let layer: Element | null = top;
-        layer && !layer.contains(text);
-        layer = layer.parentElement
-      ) {
-        if (opaque(layer) && under(layer)) return true;
+      for (const share of [0.5, 0.2, 0.8]) {
+        const y = line.top + (line.bottom - line.top) * share;
+        const top = document.elementFromPoint(x, y);
+        if (!top || text.contains(top) || top.contains(text)) continue;
+        const under = (layer: Element) => {
+          const frame = layer.getBoundingClientRect();
+          return x >= frame.left && x <= frame.right && y >= frame.top && y <= frame.bottom;
+        };
+        let cover: Element | undefined;
+        let placed = false;
+        for (
+          let layer: Element | null = top;
+          layer && !layer.contains(text);
+          layer = layer.parentElement
+        ) {
+          if (!cover && opaque(layer) && under(layer)) cover = layer;
+          if (cover && positioned(layer)) placed = true;
+        }
+        if (cover) return placed ? 'panel' : cover;
       }
-      return false;
+      return undefined;
     };
     const modals = document.querySelectorAll('[aria-modal="true"]');
     const root = modals.length > 0 ? modals[modals.length - 1] : document.body;
@@ -91,14 +105,21 @@ export function clippedOrOverlappingTexts(page: Page): Promise<string[]> {
         }
         if (!clipX && !clipY && !scrolls(css.overflowX) && !scrolls(css.overflowY)) continue;
         if (cutBy(frame, clipX, clipY)) {
-          cuts.push(box.getAttribute('data-testid') ?? box.tagName.toLowerCase());
+          cuts.push(name(box));
         }
         trim(frame);
       }
       if (cutBy(viewport, true, true)) cuts.push('the window');
       trim(viewport);
-      boxes = boxes.filter((line) => !covered(element, line));
-      if (boxes.length === 0) continue;
+      const hiddenBy = new Set<string>();
+      boxes = boxes.filter((line) => {
+        const over = drawnOver(element, line);
+        if (over instanceof Element) hiddenBy.add(name(over));
+        return over === undefined;
+      });
+      for (const cover of hiddenBy) cuts.push(`${cover} drawn over it`);
+      // Wholly under a panel, or out of view: nothing of it shows to be cut.
+      if (boxes.length === 0 && hiddenBy.size === 0) continue;
       const label = content.length > 40 ? `${content.slice(0, 40)}…` : content;
       texts.push({ element, label, boxes });
       for (const cut of cuts) findings.push(`cut: "${label}" by ${cut}`);
@@ -120,6 +141,7 @@ export function clippedOrOverlappingTexts(page: Page): Promise<string[]> {
         if (overlapping) findings.push(`overlap: "${a.label}" / "${b.label}"`);
       }
     }
+    asPainted.remove();
     return findings;
   });
 }

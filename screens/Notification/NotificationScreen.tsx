@@ -90,7 +90,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.ground,
   },
   picture: { width: windowWidth * 0.8, height: windowWidth * 0.8 },
-  title: { marginTop: 16, fontFamily: fonts.bold, fontSize: 22, color: colors.white },
+  // Centred with the text's margins when large fonts wrap it.
+  title: {
+    marginTop: 16,
+    marginHorizontal: 16,
+    fontFamily: fonts.bold,
+    fontSize: 22,
+    color: colors.white,
+    textAlign: 'center',
+  },
   text: {
     margin: 16,
     fontFamily: fonts.regular,
