@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { controlsOnScreen } from '../testing/accessibilityTree';
 import { captureLog } from '../testing/serviceAnswers';
 import { focusedPath, renderApp } from '../testing/renderApp';
 import { App } from './App';
@@ -44,6 +45,7 @@ test('a screen that fails to draw shows the failure screen, logs the error, and 
 
   expect(screen.getByTestId('render-failure')).toBeOnTheScreen();
   expect(screen.getByText('Something went wrong on this screen.')).toBeOnTheScreen();
+  expect(controlsOnScreen()).toEqual(['button: Back to home']);
   expect(renderErrors()).toHaveLength(1);
   expect(String(renderErrors()[0][1])).toBe(`Error: cannot draw ${FAULTY_NAME}`);
   expect(reported).toHaveBeenCalled();
