@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, sizes } from '../theme';
+import { colors, sizes, typography } from '../theme';
 
 /** What a screen that failed to draw shows instead: a picture, one line and a way home. */
 export function RenderFailureScreen({ onBack }: { onBack: () => void }) {
@@ -30,8 +30,7 @@ const styles = StyleSheet.create({
   line: {
     marginTop: 16,
     textAlign: 'center',
-    fontFamily: fonts.bold,
-    fontSize: 18,
+    ...typography.title,
     color: colors.darkBrown,
   },
   button: {
@@ -41,5 +40,5 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: colors.green,
   },
-  buttonText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
+  buttonText: { ...typography.button, color: colors.white },
 });

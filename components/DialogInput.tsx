@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors, typography } from '../theme';
 
 /** The field settings a caller may change; each one left out takes the dialog's default. */
 export interface DialogTextInputProps {
@@ -175,8 +175,8 @@ const styles = StyleSheet.create({
   },
   // Taps on the texts fall through to the box's ground.
   passThrough: { pointerEvents: 'none' },
-  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.darkBrown },
-  message: { marginTop: 8, fontFamily: fonts.regular, fontSize: 14, color: colors.grey },
+  title: { ...typography.title, color: colors.darkBrown },
+  message: { marginTop: 8, ...typography.body, color: colors.grey },
   field: {
     // A browser paints a static field under the positioned ground; as in React Native, it is relative.
     position: 'relative',
@@ -186,8 +186,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.green,
     // The underline marks the field; a browser would add its focus ring on top.
     outlineColor: 'transparent',
-    fontFamily: fonts.regular,
-    fontSize: 16,
+    ...typography.body,
     color: colors.darkBrown,
   },
   buttons: {
@@ -197,5 +196,5 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   button: { paddingHorizontal: 12, paddingVertical: 10 },
-  buttonText: { fontFamily: fonts.bold, fontSize: 14, color: colors.green },
+  buttonText: { ...typography.action, color: colors.green },
 });

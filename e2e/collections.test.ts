@@ -150,3 +150,31 @@ test('create, rename, delete, browse and remove stamps, and find it all after a 
   await expectBoard(page, ['1', '1']);
   expect(await card(page, 'Sea birds').innerText()).toContain('1 stamps');
 });
+
+test('a long collection name stays readable on its banner, clear of the back button', async () => {
+  const name = 'Birds, butterflies and wild flowers of the southern seas';
+  const id = '1734393600000';
+  const record = { id, name, previews: [], totalStamps: 0, date: 'Tue Dec 17 2024' };
+  app = await openApp({
+    storage: {
+      [`collectionv2_${id}`]: JSON.stringify(record),
+      [`stampcolv2_${id}_${franklin.stampId}`]: JSON.stringify(franklin),
+    },
+  });
+  const { page } = app;
+  await openCollectionsTab(page);
+  await card(page, name).getByText(name, { exact: true }).click();
+  const title = page.getByText(`${name.toUpperCase()} COLLECTION`, { exact: true });
+  await title.waitFor();
+  await page.getByTestId('saved-stamp-card').waitFor();
+
+  // Centred on two thirds of the width, on the banner's lower part, beside the back button.
+  const box = (await title.boundingBox())!;
+  const banner = Math.round((412 * 1015) / 2048);
+  expect(box.x).toBeCloseTo(412 / 6, 0);
+  expect(box.width).toBeCloseTo((412 * 2) / 3, 0);
+  expect(box.y + box.height).toBeCloseTo(banner - 20, 0);
+  const back = (await page.getByRole('button', { name: 'Back' }).boundingBox())!;
+  expect(back.x + back.width).toBeLessThan(box.x);
+  await screenshot(page, 'collection-detail-long-name');
+});

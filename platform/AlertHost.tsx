@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, dialog, fonts } from '../theme';
+import { colors, dialog, typography } from '../theme';
 import { currentAlert, pressAlertButton, subscribeToAlerts } from './alert';
 
 /** Shows the queued alerts in the page, styled like Android's system dialog. */
@@ -12,8 +12,15 @@ export function AlertHost() {
     <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
       <View style={dialog.backdrop}>
         <View style={dialog.box} accessibilityRole="alert" testID="alert">
-          <Text style={styles.title}>{alert.title}</Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          {/* A plain alert's one text is its message, set as running text rather than a title. */}
+          {alert.message ? (
+            <>
+              <Text style={styles.title}>{alert.title}</Text>
+              <Text style={styles.message}>{alert.message}</Text>
+            </>
+          ) : (
+            <Text style={[styles.message, styles.plain]}>{alert.title}</Text>
+          )}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
               <Pressable
@@ -33,9 +40,10 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.black, marginBottom: 12 },
-  message: { fontFamily: fonts.regular, fontSize: 15, color: '#444', marginBottom: 12 },
+  title: { ...typography.title, color: colors.black, marginBottom: 12 },
+  message: { ...typography.body, color: '#444', marginBottom: 12 },
+  plain: { color: colors.black },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 12, paddingHorizontal: 12 },
-  buttonText: { fontFamily: fonts.bold, fontSize: 14, color: colors.teal },
+  buttonText: { ...typography.action, color: colors.green },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from './colors';
-import { fonts } from './fonts';
 import { sizes } from './sizes';
+import { typography } from './typography';
 
 /** The light card of a stamp in a list (further matches, search results): picture, bold name, small date. */
 export const stampListCard = StyleSheet.create({
@@ -17,6 +17,6 @@ export const stampListCard = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   details: { flex: 1, marginLeft: 12 },
-  name: { fontFamily: fonts.bold, fontSize: 15, color: colors.black },
-  issuedOn: { marginTop: 4, fontFamily: fonts.regular, fontSize: 12, color: colors.greyBlue },
+  name: { ...typography.name, color: colors.black },
+  issuedOn: { marginTop: 4, ...typography.caption, color: colors.greyBlue },
 });

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../theme';
+import { colors, typography } from '../../theme';
 
 const BAD_PHOTOS = ['Too dark', 'Too blurry', 'Multiple\nstamps'];
 
@@ -58,10 +58,10 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: colors.white,
   },
-  title: { textAlign: 'center', fontFamily: fonts.bold, fontSize: 18, color: colors.darkBrown },
+  title: { textAlign: 'center', ...typography.title, color: colors.darkBrown },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 14 },
   badge: { width: 20, height: 20, marginRight: 8 },
-  tip: { flex: 1, fontFamily: fonts.regular, fontSize: 13, lineHeight: 18, color: colors.black },
+  tip: { flex: 1, ...typography.caption, lineHeight: 18, color: colors.black },
   goodPhoto: { width: 240, height: 160, marginTop: 10, alignSelf: 'center', borderRadius: 8 },
   badPhotos: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   badPhoto: { width: 80, alignItems: 'center' },
@@ -69,8 +69,7 @@ const styles = StyleSheet.create({
   caption: {
     marginTop: 4,
     textAlign: 'center',
-    fontFamily: fonts.regular,
-    fontSize: 12,
+    ...typography.caption,
     color: colors.greyBlue,
   },
   close: { position: 'absolute', top: 10, left: 10 },

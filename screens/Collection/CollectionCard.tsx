@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CollectionRecord } from '../../store/collectionRecord';
-import { colors, fonts, sizes, windowWidth } from '../../theme';
+import { colors, sizes, windowWidth, typography } from '../../theme';
 
 interface CollectionCardProps {
   collection: CollectionRecord;
@@ -67,14 +67,13 @@ const styles = StyleSheet.create({
   details: { flex: 1, marginRight: 8 },
   name: {
     maxWidth: (windowWidth * 2) / 3,
-    fontFamily: fonts.bold,
-    fontSize: 17,
+    ...typography.name,
     color: colors.green,
   },
-  count: { marginTop: 6, fontFamily: fonts.regular, fontSize: 14, color: colors.darkBrown },
+  count: { marginTop: 6, ...typography.body, color: colors.darkBrown },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   dateIcon: { width: 14, height: 14, marginRight: 6 },
-  date: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey },
+  date: { ...typography.caption, color: colors.grey },
   buttons: { flexDirection: 'row', alignSelf: 'flex-start', gap: 8 },
   button: {
     width: BUTTON_SIZE,

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, sizes } from '../../theme';
+import { colors, sizes, typography } from '../../theme';
 
 /** Shown in place of the cards while there is no collection. */
 export function EmptyCollections() {
@@ -19,12 +19,11 @@ export function EmptyCollections() {
 const styles = StyleSheet.create({
   block: { alignItems: 'center', marginTop: 24, marginHorizontal: sizes.margin * 2 },
   picture: { width: 160, height: 160 },
-  heading: { marginTop: 12, fontFamily: fonts.bold, fontSize: 20, color: colors.darkBrown },
+  heading: { marginTop: 12, ...typography.heading, color: colors.darkBrown },
   text: {
     marginTop: 8,
     textAlign: 'center',
-    fontFamily: fonts.regular,
-    fontSize: 14,
+    ...typography.body,
     lineHeight: 20,
     color: colors.grey,
   },

@@ -12,7 +12,7 @@ import {
   type SavedStamp,
   showDeleteAlert,
 } from '../../store/collectionDetailScreenOperations';
-import { colors, fonts, sizes, windowWidth } from '../../theme';
+import { bandOverArtwork, colors, sizes, windowWidth, typography } from '../../theme';
 import { CollectionBanner } from '../Collection/CollectionBanner';
 import { SavedStampCard } from './SavedStampCard';
 
@@ -66,8 +66,9 @@ const styles = StyleSheet.create({
     left: windowWidth / 6,
     width: (windowWidth * 2) / 3,
     textAlign: 'center',
-    fontFamily: fonts.bold,
-    fontSize: 20,
+    ...typography.heading,
+    // However long the name, the banner's stamps never show through it.
+    ...bandOverArtwork,
     color: colors.white,
   },
   endSpace: { height: sizes.endSpace },

@@ -14,7 +14,7 @@ import {
   type DetailScreenControls,
   getAllCollections,
 } from '../../store/detailScreenOperations';
-import { colors, fonts, sizes } from '../../theme';
+import { colors, sizes, typography } from '../../theme';
 import { MarketSection } from './MarketSection';
 import { SavePanel } from './SavePanel';
 import { SeriesSection, SeriesToggle } from './SeriesSection';
@@ -101,12 +101,11 @@ export function DetailScreen({ route }: RootScreenProps<'Detail'>) {
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', paddingTop: 24, backgroundColor: colors.ground },
-  loadingText: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, marginTop: 8 },
+  loadingText: { ...typography.body, color: colors.black, marginTop: 8 },
   screen: { flex: 1, backgroundColor: colors.ground },
   picture: { alignItems: 'center', marginTop: sizes.margin },
   name: {
-    fontFamily: fonts.bold,
-    fontSize: 20,
+    ...typography.heading,
     color: colors.black,
     textAlign: 'center',
     marginHorizontal: sizes.margin,

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { rowKeys } from '../../components/rowKeys';
 import type { CollectionChoice } from '../../store/detailScreenOperations';
-import { colors, fonts, sizes } from '../../theme';
+import { colors, fonts, sizes, typography } from '../../theme';
 
 interface SavePanelProps {
   chooserOpen: boolean;
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.green,
   },
   plus: { width: 20, height: 20, marginRight: 8 },
-  wideText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
+  wideText: { ...typography.button, color: colors.white },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: sizes.margin },
   list: { height: 400 },
   listEnd: { height: 100 },
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  collectionName: { flex: 1, fontFamily: fonts.bold, fontSize: 16, color: colors.black },
+  collectionName: { flex: 1, ...typography.name, color: colors.black },
   addButton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, sizes } from '../../theme';
+import { colors, sizes, typography } from '../../theme';
 import { StampPicture } from '../../components/StampPicture';
 import { CountryChip } from './CountryChip';
 import type { MatchCardProps } from './MatchCard';
@@ -49,9 +49,9 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   wreath: { width: WREATH, height: WREATH, alignItems: 'center', justifyContent: 'center' },
   laurel: { position: 'absolute', width: WREATH, height: WREATH },
-  score: { marginTop: 4, fontFamily: fonts.regular, fontSize: 16, color: colors.white },
+  score: { marginTop: 4, ...typography.body, color: colors.white },
   details: { alignSelf: 'stretch', marginTop: 12, paddingRight: 32 },
-  name: { fontFamily: fonts.bold, fontSize: 17, color: colors.white },
-  issuedOn: { marginTop: 4, fontFamily: fonts.regular, fontSize: 12, color: colors.white },
+  name: { ...typography.name, color: colors.white },
+  issuedOn: { marginTop: 4, ...typography.caption, color: colors.white },
   arrow: { position: 'absolute', right: 16, bottom: 16 },
 });

@@ -13,7 +13,7 @@ import {
 
 import type { RootScreenProps } from '../../app/routes';
 import type { StampRecord } from '../../service/types';
-import { colors, fonts, sizes } from '../../theme';
+import { colors, sizes, typography } from '../../theme';
 import { rowKeys } from '../../components/rowKeys';
 import { CountryPanel } from './CountryPanel';
 import { SearchResultCard } from './SearchResultCard';
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     marginHorizontal: sizes.margin,
     marginVertical: 8,
   },
-  label: { width: 80, fontFamily: fonts.bold, fontSize: 15, color: colors.black },
+  label: { width: 80, ...typography.name, color: colors.black },
   field: {
     flex: 1,
     height: 44,
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     borderColor: colors.divider,
     backgroundColor: colors.white,
   },
-  fieldText: { fontFamily: fonts.regular, fontSize: 15, color: colors.black },
+  fieldText: { ...typography.body, color: colors.black },
   searchButton: {
     height: 48,
     marginHorizontal: sizes.margin,
@@ -128,6 +128,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.green,
   },
-  searchText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
+  searchText: { ...typography.button, color: colors.white },
   endSpace: { height: sizes.endSpace },
 });

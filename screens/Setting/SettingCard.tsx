@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, windowWidth } from '../../theme';
+import { colors, windowWidth, typography } from '../../theme';
 
 const CARD_WIDTH = windowWidth - 32;
 
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  heading: { marginTop: 12, fontFamily: fonts.bold, fontSize: 16, color: colors.teal },
+  heading: { marginTop: 12, ...typography.title, color: colors.teal },
   divider: {
     width: CARD_WIDTH * 0.9,
     height: 1,

@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import {
   FlatList,
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -15,9 +14,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resetTo } from '../../app/navigationActions';
 import type { RootScreenProps } from '../../app/routes';
+import { FullWindowPicture } from '../../components/FullWindowPicture';
 import { log } from '../../platform/log';
 import { setSkip } from '../../store/skip';
-import { colors, fonts, windowWidth } from '../../theme';
+import { colors, fonts, windowWidth, typography } from '../../theme';
 import { slides, type Slide } from './slides';
 
 const PANEL_HEIGHT = 200;
@@ -72,7 +72,7 @@ export function WalkthroughScreen({ navigation }: RootScreenProps<'Walkthrough'>
         onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         renderItem={({ item }) => (
           <View style={{ width: windowWidth, height: pageHeight }}>
-            <Image source={item.image} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            <FullWindowPicture source={item.image} />
             <View style={[styles.panel, { height: panelHeight }]}>
               <Text style={styles.title}>{item.title}</Text>
               <Text style={styles.text}>{item.text}</Text>
@@ -120,8 +120,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: 24, color: colors.green, textAlign: 'center' },
   text: {
     marginTop: 16,
-    fontFamily: fonts.regular,
-    fontSize: 16,
+    ...typography.body,
     color: colors.green,
     textAlign: 'center',
   },
