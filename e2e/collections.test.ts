@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { StampRecord } from '../service/types';
 import catalogue from '../stamp-service/catalogue/stamps.json';
-import { openApp, screenshot, type OpenedApp } from './harness';
+import { fadedIn, openApp, screenshot, type OpenedApp } from './harness';
 
 const [franklin, second] = catalogue as StampRecord[];
 
@@ -99,6 +99,8 @@ test('create, rename, delete, browse and remove stamps, and find it all after a 
   expect(await card(page, 'Sea birds').innerText()).toContain('0 stamps');
 
   await card(page, 'Sea birds').getByText('Sea birds').click();
+  await fadedIn(page, 'alert');
+  await screenshot(page, 'collections-empty-collection-alert');
   expect(await answerAlert(page, 'OK')).toContain(
     'This collection does not have any stamps yet. Click the scan button below to scan the stamp and add it to this collection.',
   );
