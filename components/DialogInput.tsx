@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, typography } from '../theme';
+import { colors, dialog, typography, spacing } from '../theme';
 
 /** The field settings a caller may change; each one left out takes the dialog's default. */
 export interface DialogTextInputProps {
@@ -157,30 +157,17 @@ function CancelLayer({ onPress, testID }: { onPress: () => void; testID: string 
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.dim,
-  },
-  box: {
-    width: '86%',
-    maxWidth: 400,
-    borderRadius: 8,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-    backgroundColor: colors.white,
-    elevation: 24,
-  },
+  // The same box as the alerts and the language list.
+  backdrop: dialog.backdrop,
+  box: { ...dialog.box, elevation: 24 },
   // Taps on the texts fall through to the box's ground.
   passThrough: { pointerEvents: 'none' },
-  title: { ...typography.title, color: colors.darkBrown },
-  message: { marginTop: 8, ...typography.body, color: colors.grey },
+  title: { ...typography.title, color: colors.black },
+  message: { marginTop: spacing.sm, ...typography.body, color: colors.grey },
   field: {
     // A browser paints a static field under the positioned ground; as in React Native, it is relative.
     position: 'relative',
-    marginTop: 12,
+    marginTop: spacing.md,
     paddingVertical: 6,
     borderBottomWidth: 2,
     borderBottomColor: colors.green,
@@ -192,9 +179,9 @@ const styles = StyleSheet.create({
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    marginTop: 12,
+    marginTop: spacing.md,
     pointerEvents: 'box-none',
   },
-  button: { paddingHorizontal: 12, paddingVertical: 10 },
+  button: { paddingHorizontal: spacing.md, paddingVertical: 10 },
   buttonText: { ...typography.action, color: colors.green },
 });

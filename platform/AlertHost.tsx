@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, dialog, typography } from '../theme';
+import { colors, dialog, typography, spacing } from '../theme';
 import { currentAlert, pressAlertButton, subscribeToAlerts } from './alert';
 
 /** Shows the queued alerts in the page, styled like Android's system dialog. */
@@ -40,10 +40,10 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  title: { ...typography.title, color: colors.black, marginBottom: 12 },
-  message: { ...typography.body, color: '#444', marginBottom: 12 },
+  title: { ...typography.title, color: colors.black, marginBottom: spacing.md },
+  message: { ...typography.body, color: '#444', marginBottom: spacing.md },
   plain: { color: colors.black },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingVertical: 12, paddingHorizontal: 12 },
+  button: { paddingVertical: spacing.md, paddingHorizontal: spacing.md },
   buttonText: { ...typography.action, color: colors.green },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from './colors';
+import { spacing } from './spacing';
 import { sizes } from './sizes';
 import { typography } from './typography';
 
@@ -10,13 +11,13 @@ export const stampListCard = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: sizes.margin,
-    marginBottom: 12,
+    marginBottom: spacing.md,
     padding: 10,
     borderRadius: 12,
     backgroundColor: colors.white,
   },
   pressed: { opacity: 0.7 },
-  details: { flex: 1, marginLeft: 12 },
+  details: { flex: 1, marginLeft: spacing.md },
   name: { ...typography.name, color: colors.black },
-  issuedOn: { marginTop: 4, ...typography.caption, color: colors.greyBlue },
+  issuedOn: { marginTop: spacing.xs, ...typography.caption, color: colors.greyBlue },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FullWindowPicture } from '../../components/FullWindowPicture';
-import { colors, sizes, windowWidth, typography } from '../../theme';
+import { colors, sizes, windowWidth, typography, spacing } from '../../theme';
 
 /** Shown while the camera may not be used: why the app needs it, and "Allow" to ask. */
 export function PermissionView({ onAllow }: { onAllow(): void }) {
@@ -34,13 +34,13 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: 120, paddingBottom: 48 },
   picture: { width: 250, height: 250 },
   title: {
-    marginTop: 32,
+    marginTop: spacing.xxl,
     ...typography.heading,
     color: colors.darkBrown,
     textAlign: 'center',
   },
   text: {
-    marginTop: 12,
+    marginTop: spacing.md,
     marginHorizontal: sizes.margin,
     ...typography.body,
     lineHeight: 22,

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, typography } from '../../theme';
+import { colors, typography, spacing } from '../../theme';
 
 const BAD_PHOTOS = ['Too dark', 'Too blurry', 'Multiple\nstamps'];
 
@@ -53,21 +53,21 @@ const styles = StyleSheet.create({
     width: 300,
     alignSelf: 'center',
     paddingTop: 14,
-    paddingBottom: 16,
+    paddingBottom: spacing.lg,
     paddingHorizontal: 14,
     borderRadius: 16,
     backgroundColor: colors.white,
   },
   title: { textAlign: 'center', ...typography.title, color: colors.darkBrown },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 14 },
-  badge: { width: 20, height: 20, marginRight: 8 },
+  badge: { width: 20, height: 20, marginRight: spacing.sm },
   tip: { flex: 1, ...typography.caption, lineHeight: 18, color: colors.black },
   goodPhoto: { width: 240, height: 160, marginTop: 10, alignSelf: 'center', borderRadius: 8 },
   badPhotos: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   badPhoto: { width: 80, alignItems: 'center' },
   badPicture: { width: 80, height: 80, borderRadius: 8 },
   caption: {
-    marginTop: 4,
+    marginTop: spacing.xs,
     textAlign: 'center',
     ...typography.caption,
     color: colors.greyBlue,

@@ -5,7 +5,7 @@ import { log } from '../../platform/log';
 import { convertToImageUrl } from '../../service/convertToImageUrl';
 import type { PictureId } from '../../service/types';
 import type { SavedStamp } from '../../store/collectionDetailScreenOperations';
-import { colors, sizes, typography } from '../../theme';
+import { colors, sizes, typography, spacing } from '../../theme';
 import { shortenName } from '../../components/shortenName';
 import { shownCountry } from '../../components/shownCountry';
 
@@ -63,8 +63,8 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     marginHorizontal: sizes.margin,
-    marginBottom: 12,
-    padding: 12,
+    marginBottom: spacing.md,
+    padding: spacing.md,
     borderRadius: 12,
     backgroundColor: colors.white,
     elevation: 2,
@@ -76,10 +76,10 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 8 },
   placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.divider },
   // Room at the right and below for the remove button.
-  details: { flex: 1, marginLeft: 12, marginRight: BUTTON_SIZE, paddingBottom: 8 },
+  details: { flex: 1, marginLeft: spacing.md, marginRight: BUTTON_SIZE, paddingBottom: spacing.sm },
   name: { ...typography.name, color: colors.darkBrown },
-  issued: { marginTop: 4, ...typography.caption, color: colors.darkBrown },
-  country: { marginTop: 4, ...typography.caption, color: colors.green },
+  issued: { marginTop: spacing.xs, ...typography.caption, color: colors.darkBrown },
+  country: { marginTop: spacing.xs, ...typography.caption, color: colors.green },
   delete: {
     position: 'absolute',
     right: 12,

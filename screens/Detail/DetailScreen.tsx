@@ -14,7 +14,7 @@ import {
   type DetailScreenControls,
   getAllCollections,
 } from '../../store/detailScreenOperations';
-import { colors, sizes, typography } from '../../theme';
+import { colors, sizes, typography, spacing } from '../../theme';
 import { MarketSection } from './MarketSection';
 import { SavePanel } from './SavePanel';
 import { SeriesSection, SeriesToggle } from './SeriesSection';
@@ -100,8 +100,13 @@ export function DetailScreen({ route }: RootScreenProps<'Detail'>) {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', paddingTop: 24, backgroundColor: colors.ground },
-  loadingText: { ...typography.body, color: colors.black, marginTop: 8 },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: spacing.xl,
+    backgroundColor: colors.ground,
+  },
+  loadingText: { ...typography.body, color: colors.black, marginTop: spacing.sm },
   screen: { flex: 1, backgroundColor: colors.ground },
   picture: { alignItems: 'center', marginTop: sizes.margin },
   name: {
@@ -109,7 +114,7 @@ const styles = StyleSheet.create({
     color: colors.black,
     textAlign: 'center',
     marginHorizontal: sizes.margin,
-    marginTop: 12,
+    marginTop: spacing.md,
   },
   endSpace: { height: sizes.endSpace },
 });

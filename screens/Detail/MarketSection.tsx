@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { openUrl } from '../../platform/openUrl';
 import type { MarketplaceListing } from '../../service/types';
-import { colors, windowWidth, typography } from '../../theme';
+import { colors, windowWidth, typography, spacing } from '../../theme';
 import { rowKeys } from '../../components/rowKeys';
 import { SectionHeading } from './SectionHeading';
 
@@ -36,7 +36,7 @@ export function MarketSection({ prices }: { prices: readonly MarketplaceListing[
 }
 
 const styles = StyleSheet.create({
-  card: { width: CARD_WIDTH, paddingHorizontal: 8 },
+  card: { width: CARD_WIDTH, paddingHorizontal: spacing.sm },
   picture: {
     width: PICTURE_SIDE,
     height: PICTURE_SIDE,
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.darkBrown,
   },
   title: { ...typography.caption, color: colors.black, marginTop: 6 },
-  price: { ...typography.name, color: colors.green, marginTop: 4 },
+  price: { ...typography.name, color: colors.green, marginTop: spacing.xs },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, sizes, typography } from '../../theme';
+import { colors, sizes, typography, spacing } from '../../theme';
 
 /** The title above each section of the stamp's page. */
 export function SectionHeading({ children }: { children: string }) {
@@ -12,7 +12,7 @@ const styles = StyleSheet.create({
     ...typography.title,
     color: colors.black,
     marginHorizontal: sizes.margin,
-    marginTop: 24,
-    marginBottom: 8,
+    marginTop: spacing.xl,
+    marginBottom: spacing.sm,
   },
 });

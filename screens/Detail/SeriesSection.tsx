@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { StampRecord } from '../../service/types';
-import { colors, sizes, typography } from '../../theme';
+import { colors, sizes, typography, spacing } from '../../theme';
 import { rowKeys } from '../../components/rowKeys';
 import { shownCountry } from '../../components/shownCountry';
 import { SectionHeading } from './SectionHeading';
@@ -65,20 +65,20 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.white,
   },
-  rowText: { flex: 1, marginLeft: 12 },
-  name: { ...typography.name, color: colors.black, marginBottom: 4 },
+  rowText: { flex: 1, marginLeft: spacing.md },
+  name: { ...typography.name, color: colors.black, marginBottom: spacing.xs },
   line: { ...typography.caption, color: colors.greyBlue },
   toggle: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    marginTop: 12,
-    padding: 8,
+    marginTop: spacing.md,
+    padding: spacing.sm,
   },
   toggleText: {
     ...typography.body,
     color: colors.black,
     textDecorationLine: 'underline',
-    marginLeft: 4,
+    marginLeft: spacing.xs,
   },
 });

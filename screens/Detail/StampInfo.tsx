@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { shownCountry } from '../../components/shownCountry';
 import type { StampRecord } from '../../service/types';
-import { colors, sizes, typography } from '../../theme';
+import { colors, sizes, typography, spacing } from '../../theme';
 import { SectionHeading } from './SectionHeading';
 
 const ROWS = [
@@ -53,13 +53,13 @@ export function StampInfo({ stamp }: { stamp: StampRecord }) {
 const styles = StyleSheet.create({
   board: {
     marginHorizontal: sizes.margin,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     borderRadius: 12,
     backgroundColor: colors.white,
   },
   row: { flexDirection: 'row', paddingVertical: 10 },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
-  label: { ...typography.body, color: colors.greyBlue, marginRight: 12 },
+  label: { ...typography.body, color: colors.greyBlue, marginRight: spacing.md },
   value: {
     flex: 1,
     ...typography.body,

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MainScreenProps } from '../../app/routes';
 import { StatusBarBackground } from '../../components/StatusBarBackground';
 import type { ArticleRecord } from '../../content/types';
-import { bandOverArtwork, colors, sizes, typography } from '../../theme';
+import { bandOverArtwork, colors, sizes, typography, spacing } from '../../theme';
 import { DiscoveryCard } from './DiscoveryCard';
 import { HomeWallpaper } from './HomeWallpaper';
 import { SettingButton } from './SettingButton';
@@ -68,11 +68,11 @@ const styles = StyleSheet.create({
   heading: {
     marginHorizontal: sizes.margin,
     marginTop: sizes.margin,
-    marginBottom: 12,
+    marginBottom: spacing.md,
     ...typography.title,
     color: colors.black,
   },
   // The vertical padding leaves room for the cards' shadows.
-  strip: { gap: 16, paddingHorizontal: sizes.margin, paddingVertical: 8 },
+  strip: { gap: spacing.lg, paddingHorizontal: sizes.margin, paddingVertical: spacing.sm },
   endSpace: { height: sizes.endSpace },
 });

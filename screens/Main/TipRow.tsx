@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ArticleRecord } from '../../content/types';
-import { colors, sizes, windowWidth, typography } from '../../theme';
+import { colors, sizes, windowWidth, typography, spacing } from '../../theme';
 import { tipPreview } from './tipPreview';
 
 interface TipRowProps {
@@ -27,5 +27,5 @@ const styles = StyleSheet.create({
   picture: { width: 100, height: 100, borderRadius: 8 },
   text: { width: windowWidth - 152, marginLeft: sizes.margin },
   title: { ...typography.name, lineHeight: 20, color: colors.black },
-  preview: { ...typography.caption, color: colors.grey, marginTop: 4 },
+  preview: { ...typography.caption, color: colors.grey, marginTop: spacing.xs },
 });

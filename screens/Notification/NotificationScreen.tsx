@@ -7,7 +7,7 @@ import type { RootScreenProps } from '../../app/routes';
 import { FullWindowPicture } from '../../components/FullWindowPicture';
 import { log } from '../../platform/log';
 import { setSkip } from '../../store/skip';
-import { colors, fonts, windowWidth, typography } from '../../theme';
+import { colors, fonts, windowWidth, typography, spacing } from '../../theme';
 import { askForPushNotifications } from './askForPushNotifications';
 
 const CONTINUE_DELAY_MS = 2000;
@@ -76,9 +76,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.ground,
   },
   picture: { width: windowWidth * 0.8, height: windowWidth * 0.8 },
-  title: { marginTop: 16, fontFamily: fonts.bold, fontSize: 22, color: colors.white },
+  title: { marginTop: spacing.lg, fontFamily: fonts.bold, fontSize: 22, color: colors.white },
   text: {
-    margin: 16,
+    margin: spacing.lg,
     ...typography.caption,
     color: colors.white,
     textAlign: 'center',

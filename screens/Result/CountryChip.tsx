@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { shownCountry } from '../../components/shownCountry';
-import { colors, typography } from '../../theme';
+import { colors, typography, spacing } from '../../theme';
 
 interface CountryChipProps {
   /** The record's `country`, which may carry blanks at either end. */
@@ -28,9 +28,9 @@ const styles = StyleSheet.create({
   chip: {
     alignSelf: 'flex-start',
     maxWidth: '100%',
-    marginTop: 8,
+    marginTop: spacing.sm,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
     borderRadius: 12,
   },
   lightChip: { backgroundColor: colors.white },

@@ -14,7 +14,7 @@ import type { RootScreenProps } from '../../app/routes';
 import { StatusBarBackground } from '../../components/StatusBarBackground';
 import { useBackPress } from '../../platform/backPress';
 import type { DetectionMatch } from '../../service/types';
-import { colors, sizes, typography } from '../../theme';
+import { colors, sizes, typography, spacing } from '../../theme';
 import { rowKeys } from '../../components/rowKeys';
 import { BestMatchCard } from './BestMatchCard';
 import { MatchCard } from './MatchCard';
@@ -88,7 +88,7 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.ground },
-  header: { height: HEADER_HEIGHT, justifyContent: 'center', marginBottom: 8 },
+  header: { height: HEADER_HEIGHT, justifyContent: 'center', marginBottom: spacing.sm },
   heading: { textAlign: 'center', ...typography.heading, color: colors.black },
   back: {
     position: 'absolute',

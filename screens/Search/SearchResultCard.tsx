@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { StampRecord } from '../../service/types';
-import { colors, stampListCard as card, typography } from '../../theme';
+import { colors, stampListCard as card, typography, spacing } from '../../theme';
 import { StampPicture } from '../../components/StampPicture';
 import { shortenName } from '../../components/shortenName';
 import { shownCountry } from '../../components/shownCountry';
@@ -34,5 +34,5 @@ export const SearchResultCard = memo(function SearchResultCard({
 });
 
 const styles = StyleSheet.create({
-  country: { ...typography.caption, color: colors.green, marginTop: 2 },
+  country: { ...typography.caption, color: colors.green, marginTop: spacing.xxs },
 });

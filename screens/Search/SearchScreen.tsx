@@ -13,7 +13,7 @@ import {
 
 import type { RootScreenProps } from '../../app/routes';
 import type { StampRecord } from '../../service/types';
-import { colors, sizes, typography } from '../../theme';
+import { colors, sizes, typography, spacing } from '../../theme';
 import { rowKeys } from '../../components/rowKeys';
 import { CountryPanel } from './CountryPanel';
 import { SearchResultCard } from './SearchResultCard';
@@ -104,14 +104,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: sizes.margin,
-    marginVertical: 8,
+    marginVertical: spacing.sm,
   },
   label: { width: 80, ...typography.name, color: colors.black },
   field: {
     flex: 1,
     height: 44,
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.divider,
@@ -121,8 +121,8 @@ const styles = StyleSheet.create({
   searchButton: {
     height: 48,
     marginHorizontal: sizes.margin,
-    marginTop: 8,
-    marginBottom: 16,
+    marginTop: spacing.sm,
+    marginBottom: spacing.lg,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

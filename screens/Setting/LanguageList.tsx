@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type LanguageCode, languages } from '../../content/language';
-import { colors, dialog, typography } from '../../theme';
+import { colors, dialog, typography, spacing } from '../../theme';
 
 interface LanguageListProps {
   visible: boolean;
@@ -41,7 +41,7 @@ export function LanguageList({ visible, current, onChoose, onClose }: LanguageLi
 }
 
 const styles = StyleSheet.create({
-  title: { ...typography.title, color: colors.black, marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  title: { ...typography.title, color: colors.black, marginBottom: spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md },
   name: { flex: 1, ...typography.body, color: colors.black },
 });

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, typography } from '../../theme';
+import { colors, typography, spacing } from '../../theme';
 
 interface SettingRowProps {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -34,5 +34,5 @@ export function SettingRow({ icon, label, onPress, role = 'link', value }: Setti
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   label: { flex: 1, marginLeft: 20, ...typography.body, color: colors.black },
-  value: { marginRight: 8, ...typography.body, color: colors.grey },
+  value: { marginRight: spacing.sm, ...typography.body, color: colors.grey },
 });

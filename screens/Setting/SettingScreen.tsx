@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootScreenProps } from '../../app/routes';
 import { settings } from '../../app/settings';
 import { openUrl } from '../../platform/openUrl';
-import { colors, typography } from '../../theme';
+import { colors, typography, spacing } from '../../theme';
 import { CollectionsAndArticlesCard } from './CollectionsAndArticlesCard';
 import { SectionDivider, SectionHeading, SettingCard } from './SettingCard';
 import { SettingRow } from './SettingRow';
@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
   headerBackground: { flex: 1, backgroundColor: colors.ground },
   statusBarStrip: { backgroundColor: colors.darkBrown },
   screen: { flex: 1, backgroundColor: colors.ground },
-  content: { paddingTop: 16, paddingBottom: 100 },
+  content: { paddingTop: spacing.lg, paddingBottom: 100 },
   cardGap: { height: 16 },
 });

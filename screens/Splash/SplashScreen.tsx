@@ -10,7 +10,7 @@ import { initializeAnalytics } from '../../platform/analytics';
 import { log } from '../../platform/log';
 import { hideSystemSplash } from '../../platform/systemSplash';
 import { isSkipSet } from '../../store/skip';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, spacing } from '../../theme';
 import { askAgainOnRestoredStore } from './askAgainOnRestoredStore';
 import { splashPictures } from './splashPictures';
 
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 100, height: 100, borderRadius: 16 },
-  name: { marginTop: 16, fontFamily: fonts.bold, fontSize: 32, color: colors.white },
+  name: { marginTop: spacing.lg, fontFamily: fonts.bold, fontSize: 32, color: colors.white },
   tagline: { fontFamily: fonts.regular, color: colors.white },
   spinner: { position: 'absolute', left: 0, right: 0, alignSelf: 'center' },
 });

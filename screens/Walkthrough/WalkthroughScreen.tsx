@@ -17,7 +17,7 @@ import type { RootScreenProps } from '../../app/routes';
 import { FullWindowPicture } from '../../components/FullWindowPicture';
 import { log } from '../../platform/log';
 import { setSkip } from '../../store/skip';
-import { colors, fonts, windowWidth, typography } from '../../theme';
+import { colors, fonts, windowWidth, typography, spacing } from '../../theme';
 import { slides, type Slide } from './slides';
 
 const PANEL_HEIGHT = 200;
@@ -110,8 +110,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingTop: 32,
-    paddingHorizontal: 16,
+    paddingTop: spacing.xxl,
+    paddingHorizontal: spacing.lg,
     alignItems: 'center',
     backgroundColor: colors.white,
     borderTopLeftRadius: 32,
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: fonts.bold, fontSize: 24, color: colors.green, textAlign: 'center' },
   text: {
-    marginTop: 16,
+    marginTop: spacing.lg,
     ...typography.body,
     color: colors.green,
     textAlign: 'center',
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     width: 10,
     height: 10,
     borderRadius: 5,
-    marginHorizontal: 4,
+    marginHorizontal: spacing.xs,
     backgroundColor: colors.grey,
   },
   activeDot: { backgroundColor: colors.green },
