@@ -43,7 +43,7 @@ export interface EvaluationPhoto {
 }
 
 /** Seeds whose photos may be looked at while tuning the detection. */
-export const TUNING_SEEDS: readonly string[] = ['tune-1', 'tune-2', 'tune-3', 'tune-4'];
+export const TUNING_SEEDS: readonly string[] = Array.from({ length: 8 }, (_, i) => `tune-${i + 1}`);
 /** Seeds whose photos only ever measure it. */
 export const REPORT_SEEDS: readonly string[] = [
   'report-1',
