@@ -31,7 +31,8 @@ export interface Detection {
 export const MAX_MATCHES = 6;
 /** Longer side of the photo's working copy: the app sends 512 or 1024 pixels square. */
 const PHOTO_SIDE = 512;
-const PHOTO_FEATURES = 2500;
+/** Enough that a stamp among its album neighbours or small in the crop keeps keypoints of its own. */
+const PHOTO_FEATURES = 4000;
 /** Catalogue pictures the global descriptor hands to the cheap geometric ranking. */
 const SHORTLIST = 400;
 /** Of those, the best ranked that are verified in full, at most. */
