@@ -2,10 +2,11 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, dialog, fonts } from '../theme';
-import { currentAlert, pressAlertButton, subscribeToAlerts } from './alert';
+import { currentAlert, pressAlertButton, subscribeToAlerts } from './alertQueue';
+import type { AlertHostComponent } from './AlertHostTypes';
 
 /** Shows the queued alerts in the page, styled like Android's system dialog. */
-export function AlertHost() {
+export const AlertHost: AlertHostComponent = () => {
   const alert = useSyncExternalStore(subscribeToAlerts, currentAlert, currentAlert);
   if (!alert) return null;
   return (
@@ -30,7 +31,7 @@ export function AlertHost() {
       </View>
     </Modal>
   );
-}
+};
 
 const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: 18, color: colors.black, marginBottom: 12 },
