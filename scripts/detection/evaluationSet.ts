@@ -9,7 +9,8 @@ import path from 'node:path';
 
 import type { StampDesign } from '../catalogue/artwork';
 import { createRandom, type Random } from '../catalogue/random';
-import { CATALOGUE_SEED, generateCatalogue, type CatalogueRecord } from '../catalogue/records';
+import type { CatalogueRecord } from '../../stamp-service/catalogue';
+import { CATALOGUE_SEED, generateCatalogue } from '../catalogue/records';
 import { cameraUpload, galleryUpload } from './appUpload';
 import type { Point } from './homography';
 import { drawNonStamp, NON_STAMP_KINDS, nonStampFill, type NonStampKind } from './negatives';

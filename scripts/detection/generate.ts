@@ -8,7 +8,8 @@ import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { createRandom } from '../catalogue/random';
-import { CATALOGUE_SEED, generateCatalogue, type CatalogueRecord } from '../catalogue/records';
+import type { CatalogueRecord } from '../../stamp-service/catalogue';
+import { CATALOGUE_SEED, generateCatalogue } from '../catalogue/records';
 import { NON_STAMP_KINDS, photographNonStamp } from './nonStamps';
 import { cameraCrop, galleryCrop, photographStamp, SURFACES, type Size } from './photos';
 
