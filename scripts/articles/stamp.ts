@@ -1,6 +1,7 @@
 // Composes one article picture: a stamp illustration lying on a stock-book page.
 import type { Motif } from './motifs';
-import { fitSize, Ids, linePattern, place, seededRandom, text, type Box, type Pen } from './svg';
+import { createRandom } from '../random';
+import { fitSize, Ids, linePattern, place, text, type Box, type Pen } from './svg';
 
 export const PICTURE_WIDTH = 800;
 export const PICTURE_HEIGHT = 400;
@@ -259,7 +260,7 @@ function page(design: StampDesign, ids: Ids): string {
 /** The whole picture for one design, as SVG text. */
 export function pictureSvg(name: string, design: StampDesign): string {
   const ids = new Ids(name);
-  const random = seededRandom(name);
+  const random = createRandom(name).next;
   const { w, h } = SIZES[design.format];
   const outline = paperOutline(design, w, h, random);
   const shadow = ids.take('shadow');

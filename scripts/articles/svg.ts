@@ -88,13 +88,3 @@ export function text(
 export function fitSize(content: string, width: number, max: number): number {
   return Math.min(max, width / (Math.max(content.length, 1) * 0.84));
 }
-
-/** Deterministic pseudo-random numbers (a small LCG), seeded from a picture's name. */
-export function seededRandom(seed: string): () => number {
-  let state = 2166136261;
-  for (const char of seed) state = Math.imul(state ^ char.charCodeAt(0), 16777619) >>> 0;
-  return () => {
-    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
-    return state / 4294967296;
-  };
-}

@@ -1,7 +1,7 @@
 import sharp from 'sharp';
 
 import { drawMotif, type MotifKind, type Paint } from './motifs';
-import { createRandom } from './random';
+import { createRandom } from '../random';
 
 export type FrameStyle = 'classic' | 'medallion' | 'modern' | 'arch' | 'beaded';
 

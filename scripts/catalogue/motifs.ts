@@ -1,4 +1,4 @@
-import type { Random } from './random';
+import type { Random } from '../random';
 
 /** The central pictures a stamp can carry; each is drawn in a unit square. */
 export type MotifKind =

@@ -13,7 +13,7 @@ import {
   type Country,
 } from './countries';
 import type { MotifKind } from './motifs';
-import { createRandom, type Random } from './random';
+import { createRandom, type Random } from '../random';
 
 /** The seed of the committed catalogue; the detection test photos are drawn from the same designs. */
 export const CATALOGUE_SEED = 'quillory-catalogue-1';

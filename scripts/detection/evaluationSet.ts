@@ -8,7 +8,7 @@ import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import type { StampDesign } from '../catalogue/artwork';
-import { createRandom, type Random } from '../catalogue/random';
+import { createRandom, type Random } from '../random';
 import type { CatalogueRecord } from '../../stamp-service/catalogue';
 import { CATALOGUE_SEED, generateCatalogue } from '../catalogue/records';
 import { cameraUpload, galleryUpload } from './appUpload';

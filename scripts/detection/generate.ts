@@ -7,7 +7,7 @@ import { createHash } from 'node:crypto';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { createRandom } from '../catalogue/random';
+import { createRandom } from '../random';
 import type { CatalogueRecord } from '../../stamp-service/catalogue';
 import { CATALOGUE_SEED, generateCatalogue } from '../catalogue/records';
 import { NON_STAMP_KINDS, photographNonStamp } from './nonStamps';

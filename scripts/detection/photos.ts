@@ -1,7 +1,7 @@
 import sharp from 'sharp';
 
 import { stampSvg, type StampDesign } from '../catalogue/artwork';
-import type { Random } from '../catalogue/random';
+import type { Random } from '../random';
 
 export interface Size {
   width: number;
