@@ -71,14 +71,17 @@ const EMBLEMS: Record<string, (r: Random, paint: Paint, figure: string) => strin
     for (let i = 0; i < r.int(3, 4); i++) curves += rosette(r, 0.5, 0.5, 0.46 - i * 0.1, paint.ink);
     return `${curves}<circle cx="0.5" cy="0.5" r="0.1" fill="${paint.accents[0]}" stroke="${paint.ink}" stroke-width="0.01"/>`;
   },
-  Posthorn: (_r, paint) =>
-    // The coiled horn of the post: a ring of tube, a mouthpiece, a flared bell, a cord.
-    `<circle cx="0.44" cy="0.52" r="0.2" fill="none" stroke="${paint.ink}" stroke-width="0.075"/>` +
-    `<circle cx="0.44" cy="0.52" r="0.2" fill="none" stroke="${paint.accents[0]}" stroke-width="0.05"/>` +
-    `<path d="M0.62 0.42L0.82 0.3" stroke="${paint.ink}" stroke-width="0.05"/>` +
-    `<path d="M0.78 0.25Q0.84 0.3 0.86 0.36L0.95 0.42L0.92 0.16Z" fill="${paint.accents[0]}" stroke="${paint.ink}" stroke-width="0.012"/>` +
-    `<path d="M0.24 0.52L0.1 0.6l-0.03 -0.03" stroke="${paint.ink}" stroke-width="0.025" fill="none"/>` +
-    `<path d="M0.3 0.7Q0.44 0.92 0.6 0.7" stroke="${paint.ink}" stroke-width="0.012" fill="none"/>`,
+  Posthorn: (_r, paint, figure) =>
+    // The coiled horn of the post under a crown, the value's figure inside the coil, as the posthorn
+    // definitives print it: a ring of tube, a mouthpiece, a flared bell, a cord.
+    crown(paint, 0.02, 0.28) +
+    `<circle cx="0.44" cy="0.56" r="0.2" fill="none" stroke="${paint.ink}" stroke-width="0.075"/>` +
+    `<circle cx="0.44" cy="0.56" r="0.2" fill="none" stroke="${paint.accents[0]}" stroke-width="0.05"/>` +
+    `<path d="M0.62 0.46L0.82 0.34" stroke="${paint.ink}" stroke-width="0.05"/>` +
+    `<path d="M0.78 0.29Q0.84 0.34 0.86 0.4L0.95 0.46L0.92 0.2Z" fill="${paint.accents[0]}" stroke="${paint.ink}" stroke-width="0.012"/>` +
+    `<path d="M0.24 0.56L0.1 0.64l-0.03 -0.03" stroke="${paint.ink}" stroke-width="0.025" fill="none"/>` +
+    `<path d="M0.3 0.74Q0.44 0.96 0.6 0.74" stroke="${paint.ink}" stroke-width="0.012" fill="none"/>` +
+    `<text x="0.44" y="0.56" ${LETTERING} font-size="${n(fittedSize(figure, 0.26, 0.2))}" text-anchor="middle" dominant-baseline="central" fill="${paint.ink}">${figure}</text>`,
   'Crown Emblem': (r, paint) =>
     `${rosette(r, 0.5, 0.5, 0.47, paint.ink)}<circle cx="0.5" cy="0.52" r="0.32" fill="${paint.light}" stroke="${paint.ink}" stroke-width="0.01"/>${crown(paint, 0.36, 0.4)}`,
 };

@@ -96,7 +96,7 @@ export interface Fixture {
   name: string | null;
 }
 
-/** Full-frame photos for the browser's fake camera: two stamps filling the middle, one table. */
+/** Full-frame photos for the browser's fake camera: two stamps within the camera's frame, one table. */
 async function writeFixtures(): Promise<void> {
   const dir = path.join(ROOT, 'stamp-service', 'fixtures');
   await mkdir(dir, { recursive: true });
@@ -115,7 +115,9 @@ async function writeFixtures(): Promise<void> {
       r,
       designs.get(String(record.images[0]))!,
       size,
-      { fill: 0.65, angle: i === 0 ? 2 : -3, shift: [0, 0] },
+      // Wholly inside the camera's frame, as the camera screen asks: the frame is the upload's square,
+      // half the photo's shorter side.
+      { fill: 0.45, angle: i === 0 ? 2 : -3, shift: [0, 0] },
       i === 0 ? 'wood' : 'linen',
     );
     const file = `stamp-${record.stampId}.jpg`;
