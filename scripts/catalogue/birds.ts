@@ -302,5 +302,3 @@ export function bird(r: Random, name: string, paint: Paint): string {
   if (form === 'peacock') return peacock(r, paint);
   return profileBird(r, form, paint);
 }
-
-export const BIRD_NAMES = Object.keys(FORMS);

@@ -90,5 +90,3 @@ const EMBLEMS: Record<string, (r: Random, paint: Paint, figure: string) => strin
 export function emblem(r: Random, name: string, paint: Paint, figure: string): string {
   return (EMBLEMS[name] ?? EMBLEMS.Rosette)(r, paint, figure);
 }
-
-export const EMBLEM_NAMES = Object.keys(EMBLEMS);

@@ -220,10 +220,3 @@ export function ship(r: Random, name: string, paint: Paint): string {
   const vessel = form.kind === 'sail' ? sailingShip(r, form, paint) : steamship(r, form, paint);
   return vessel + waves(r, SEA + 0.03, r.int(3, 5), paint.ink);
 }
-
-/** Whether a ship's name is drawn with sails or with funnels. */
-export function shipPower(name: string): 'sail' | 'steam' | undefined {
-  return SHIPS[name]?.kind;
-}
-
-export const SHIP_NAMES = Object.keys(SHIPS);
