@@ -48,7 +48,7 @@ function crown(paint: Paint, y: number, width: number): string {
 const EMBLEMS: Record<string, (r: Random, paint: Paint, figure: string) => string> = {
   Numeral: (r, paint, figure) =>
     `${rosette(r, 0.5, 0.5, 0.46, paint.ink)}<circle cx="0.5" cy="0.5" r="0.3" fill="${paint.light}" stroke="${paint.ink}" stroke-width="0.012"/>` +
-    `<text x="0.5" y="0.5" ${LETTERING} font-size="${n(fittedSize(figure, 0.5, 0.42))}" text-anchor="middle" dominant-baseline="central" fill="${paint.accents[0]}">${figure}</text>`,
+    `<text x="0.5" y="0.5" ${LETTERING} font-size="${n(fittedSize(figure, 0.5, 0.42))}" text-anchor="middle" dominant-baseline="central" fill="${paint.ink}">${figure}</text>`,
   'Coat of Arms': (r, paint) => {
     const shield = 'M0.22 0.14H0.78V0.5Q0.78 0.8 0.5 0.92Q0.22 0.8 0.22 0.5Z';
     const light = secondAccent(paint);
