@@ -2,10 +2,11 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, dialog, typography, spacing } from '../theme';
-import { currentAlert, pressAlertButton, subscribeToAlerts } from './alert';
+import { currentAlert, pressAlertButton, subscribeToAlerts } from './alertQueue';
+import type { AlertHostComponent } from './AlertHostTypes';
 
 /** Shows the queued alerts in the page, styled like Android's system dialog. */
-export function AlertHost() {
+export const AlertHost: AlertHostComponent = () => {
   const alert = useSyncExternalStore(subscribeToAlerts, currentAlert, currentAlert);
   if (!alert) return null;
   return (
@@ -37,7 +38,7 @@ export function AlertHost() {
       </View>
     </Modal>
   );
-}
+};
 
 const styles = StyleSheet.create({
   title: { ...typography.title, color: colors.black, marginBottom: spacing.md },

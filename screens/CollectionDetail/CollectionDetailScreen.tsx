@@ -15,6 +15,7 @@ import {
 import { bandOverArtwork, colors, sizes, windowWidth, typography } from '../../theme';
 import { CollectionBanner } from '../Collection/CollectionBanner';
 import { SavedStampCard } from './SavedStampCard';
+import { idText } from '../../service/idText';
 
 export function CollectionDetailScreen({ navigation, route }: RootScreenProps<'CollectionDetail'>) {
   const { collectionId, collectionName } = route.params;
@@ -39,7 +40,7 @@ export function CollectionDetailScreen({ navigation, route }: RootScreenProps<'C
         renderItem={({ item }) => (
           <SavedStampCard
             stamp={item}
-            onPress={() => navigation.navigate('Detail', { stampId: String(item.stampId) })}
+            onPress={() => navigation.navigate('Detail', { stampId: idText(item.stampId) })}
             onDelete={() => showDeleteAlert(item.stampId, collectionId, controls)}
           />
         )}

@@ -20,6 +20,7 @@ import { BestMatchCard } from './BestMatchCard';
 import { MatchCard } from './MatchCard';
 import { ScanningView } from './ScanningView';
 import { useDetectStamp } from './useDetectStamp';
+import { idText } from '../../service/idText';
 
 const HEADER_HEIGHT = 56;
 
@@ -35,7 +36,7 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
   );
 
   const openMatch = useCallback(
-    (match: DetectionMatch) => navigation.navigate('Detail', { stampId: String(match.stampId) }),
+    (match: DetectionMatch) => navigation.navigate('Detail', { stampId: idText(match.stampId) }),
     [navigation],
   );
 

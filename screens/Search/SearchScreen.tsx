@@ -18,6 +18,7 @@ import { rowKeys } from '../../components/rowKeys';
 import { CountryPanel } from './CountryPanel';
 import { SearchResultCard } from './SearchResultCard';
 import { useStampSearch } from './useStampSearch';
+import { idText } from '../../service/idText';
 
 const KEYWORD_LENGTH = 30;
 
@@ -35,7 +36,7 @@ export function SearchScreen({ navigation }: RootScreenProps<'Search'>) {
   };
 
   const openStamp = useCallback(
-    (record: StampRecord) => navigation.navigate('Detail', { stampId: String(record.stampId) }),
+    (record: StampRecord) => navigation.navigate('Detail', { stampId: idText(record.stampId) }),
     [navigation],
   );
 
