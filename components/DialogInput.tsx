@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors, dialog, typography, spacing } from '../theme';
 import { MIN_TOUCH_SIZE } from './touchArea';
 import { TouchLayer } from './TouchLayer';
 import { FIXED_BOX_FONT_SCALE } from './fixedBoxFontScale';
@@ -157,50 +157,41 @@ export function DialogInput({
   );
 }
 
+// A text button 37 high as drawn grows to a 48-high touch area, half of it above and half below.
+const BUTTON_REACH = (MIN_TOUCH_SIZE - 37) / 2;
+// The field's touch area reaches this much below the text; its underline moves down with it.
+const FIELD_REACH = 3;
+
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.dim,
-  },
-  box: {
-    width: '86%',
-    maxWidth: 400,
-    borderRadius: 8,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    // With the buttons' 48-high touch areas the captions sit where 8 below a 37-high button put them.
-    paddingBottom: 2.5,
-    backgroundColor: colors.white,
-    elevation: 24,
-  },
+  // The same box as the alerts and the language list.
+  backdrop: dialog.backdrop,
+  // With the buttons' touch areas the captions stay where the box's padding below them put them.
+  box: { ...dialog.box, paddingBottom: spacing.sm - BUTTON_REACH, elevation: 24 },
   // Taps on the texts fall through to the box's ground.
   passThrough: { pointerEvents: 'none' },
-  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.darkBrown },
-  message: { marginTop: 8, fontFamily: fonts.regular, fontSize: 14, color: colors.grey },
+  title: { ...typography.title, color: colors.black },
+  message: { marginTop: spacing.sm, ...typography.body, color: colors.grey },
   field: {
     // A browser paints a static field under the positioned ground; as in React Native, it is relative.
     position: 'relative',
-    // The 12 above it and 3 more below make a 48-high touch area; the text stays put and the
-    // underline sits 3 lower. Reaching higher would draw the field over the message's last line.
-    paddingTop: 18,
-    paddingBottom: 9,
+    // The gap above it and the reach below make a 48-high touch area; the text stays put.
+    // Reaching higher would draw the field over the message's last line.
+    paddingTop: spacing.md + 6,
+    paddingBottom: 6 + FIELD_REACH,
     borderBottomWidth: 2,
     borderBottomColor: colors.green,
     // The underline marks the field; a browser would add its focus ring on top.
     outlineColor: 'transparent',
-    fontFamily: fonts.regular,
-    fontSize: 16,
+    ...typography.body,
     color: colors.darkBrown,
   },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    marginTop: 3.5,
+    marginTop: spacing.md - FIELD_REACH - BUTTON_REACH,
     pointerEvents: 'box-none',
   },
   // Text buttons: the 48-high touch area around the caption draws nothing.
-  button: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center', paddingHorizontal: 12 },
-  buttonText: { fontFamily: fonts.bold, fontSize: 14, color: colors.green },
+  button: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center', paddingHorizontal: spacing.md },
+  buttonText: { ...typography.action, color: colors.green },
 });

@@ -139,3 +139,15 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   }
   return file;
 }
+
+/** Waits until the modal holding `testId` has faded in, so a screenshot shows it whole. */
+export async function fadedIn(page: Page, testId: string) {
+  await page.waitForFunction((id) => {
+    let element = document.querySelector(`[data-testid="${id}"]`);
+    if (!element) return false;
+    for (; element; element = element.parentElement) {
+      if (getComputedStyle(element).opacity !== '1') return false;
+    }
+    return true;
+  }, testId);
+}

@@ -1,2 +1,4 @@
+import type { FollowSystemFontScale } from './fontScaleTypes';
+
 /** Android scales every text by the system font scale itself, within `maxFontSizeMultiplier`. */
-export function followSystemFontScale(): void {}
+export const followSystemFontScale: FollowSystemFontScale = () => {};

@@ -1,5 +1,6 @@
 import { Text, TextInput } from 'react-native';
 
+import type { FollowSystemFontScale } from './fontScaleTypes';
 import { type ScalableTextProps, scaledTextStyle } from './scaledTextStyle';
 
 /** What a page sets before the app loads to draw it as a phone with that system font scale does. */
@@ -19,7 +20,7 @@ interface RenderFunction {
  * page that sets `window.quilloryFontScale` before the app loads (the browser journeys do, to look
  * at the screens with large fonts) gets every text and field drawn by Android's rule instead.
  */
-export function followSystemFontScale(): void {
+export const followSystemFontScale: FollowSystemFontScale = () => {
   const scale = typeof window === 'undefined' ? undefined : window.quilloryFontScale;
   if (scale === undefined || !(scale > 0) || scale === 1) return;
   for (const component of [Text, TextInput] as unknown as RenderFunction[]) {
@@ -29,4 +30,4 @@ export function followSystemFontScale(): void {
       return render(scaled ? { ...props, style: [props.style, scaled] } : props, ref);
     };
   }
-}
+};

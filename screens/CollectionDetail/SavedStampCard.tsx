@@ -7,8 +7,9 @@ import { log } from '../../platform/log';
 import { convertToImageUrl } from '../../service/convertToImageUrl';
 import type { PictureId } from '../../service/types';
 import type { SavedStamp } from '../../store/collectionDetailScreenOperations';
-import { colors, fonts, sizes } from '../../theme';
+import { colors, sizes, typography, spacing } from '../../theme';
 import { shortenName } from '../../components/shortenName';
+import { shownCountry } from '../../components/shownCountry';
 
 interface SavedStampCardProps {
   stamp: SavedStamp;
@@ -24,7 +25,7 @@ interface SavedStampCardProps {
 export function SavedStampCard({ stamp, onPress, onDelete }: SavedStampCardProps) {
   const name = stamp.name ?? '';
   const issued = 'Issued on: ' + (stamp.issuedOn ?? '');
-  const country = stamp.country ?? '';
+  const country = shownCountry(stamp.country);
   return (
     <View style={styles.card} testID="saved-stamp-card">
       <TouchLayer onPress={onPress} />
@@ -75,8 +76,8 @@ const BUTTON_SIZE = 34;
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: sizes.margin,
-    marginBottom: 12,
-    padding: 12,
+    marginBottom: spacing.md,
+    padding: spacing.md,
     borderRadius: 12,
     backgroundColor: colors.white,
     elevation: 2,
@@ -89,10 +90,10 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 8 },
   placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.divider },
   // Room at the right and below for the remove button.
-  details: { flex: 1, marginLeft: 12, marginRight: BUTTON_SIZE, paddingBottom: 8 },
-  name: { fontFamily: fonts.bold, fontSize: 15, color: colors.darkBrown },
-  issued: { marginTop: 4, fontFamily: fonts.regular, fontSize: 13, color: colors.darkBrown },
-  country: { marginTop: 4, fontFamily: fonts.regular, fontSize: 13, color: colors.green },
+  details: { flex: 1, marginLeft: spacing.md, marginRight: BUTTON_SIZE, paddingBottom: spacing.sm },
+  name: { ...typography.name, color: colors.darkBrown },
+  issued: { marginTop: spacing.xs, ...typography.caption, color: colors.darkBrown },
+  country: { marginTop: spacing.xs, ...typography.caption, color: colors.green },
   // The button's place, 12 from the card's right and lower edges, with its touch area's margin off.
   deleteArea: {
     position: 'absolute',

@@ -6,7 +6,7 @@ import { FIXED_BOX_FONT_SCALE } from '../../components/fixedBoxFontScale';
 import { rowKeys } from '../../components/rowKeys';
 import { MIN_TOUCH_SIZE, touchArea } from '../../components/touchArea';
 import type { CollectionChoice } from '../../store/detailScreenOperations';
-import { colors, fonts, sizes } from '../../theme';
+import { colors, fonts, sizes, typography, spacing } from '../../theme';
 
 const CLOSE_ICON_SIZE = 26;
 
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingTop: 12,
+    paddingTop: spacing.md,
     backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
@@ -131,8 +131,8 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     backgroundColor: colors.green,
   },
-  plus: { width: 20, height: 20, marginRight: 8 },
-  wideText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
+  plus: { width: 20, height: 20, marginRight: spacing.sm },
+  wideText: { ...typography.button, color: colors.white },
   // The icon's touch area reaches 11 past it on every side; the row keeps the icon where it was.
   closeArea: touchArea(CLOSE_ICON_SIZE),
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: sizes.margin },
@@ -141,19 +141,13 @@ const styles = StyleSheet.create({
   collectionRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     marginHorizontal: sizes.margin,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
   // At large font scales the name and the button share the row, each wrapping its words.
-  collectionName: {
-    flex: 1,
-    minWidth: 0,
-    fontFamily: fonts.bold,
-    fontSize: 16,
-    color: colors.black,
-  },
+  collectionName: { flex: 1, minWidth: 0, ...typography.name, color: colors.black },
   // A transparent band above and below the drawn button makes its touch area 48 high.
   addArea: {
     flexShrink: 1,
@@ -165,9 +159,9 @@ const styles = StyleSheet.create({
   addButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginLeft: 12,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
+    marginLeft: spacing.md,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
     borderRadius: 18,
     backgroundColor: colors.green,
   },
@@ -176,6 +170,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontSize: 13,
     color: colors.white,
-    marginLeft: 4,
+    marginLeft: spacing.xs,
   },
 });

@@ -1,19 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { resetTo } from '../../app/navigationActions';
 import type { RootScreenProps } from '../../app/routes';
+import { FullWindowPicture } from '../../components/FullWindowPicture';
 import { log } from '../../platform/log';
 import { setSkip } from '../../store/skip';
-import { colors, fonts, windowWidth } from '../../theme';
+import { colors, fonts, windowWidth, typography, spacing } from '../../theme';
 import { askForPushNotifications } from './askForPushNotifications';
 import { FIXED_BOX_FONT_SCALE } from '../../components/fixedBoxFontScale';
 
@@ -47,11 +41,8 @@ export function NotificationScreen({ navigation }: RootScreenProps<'Notification
   };
 
   return (
-    <ImageBackground
-      source={require('../../assets/bg_inapp.webp')}
-      style={styles.screen}
-      resizeMode="cover"
-    >
+    <View style={styles.screen}>
+      <FullWindowPicture source={require('../../assets/bg_inapp.webp')} />
       <StatusBar style="light" />
       <Image
         source={require('../../assets/noti.png')}
@@ -78,7 +69,7 @@ export function NotificationScreen({ navigation }: RootScreenProps<'Notification
           testID="notification-spinner"
         />
       )}
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -92,17 +83,16 @@ const styles = StyleSheet.create({
   picture: { width: windowWidth * 0.8, height: windowWidth * 0.8 },
   // Centred with the text's margins when large fonts wrap it.
   title: {
-    marginTop: 16,
-    marginHorizontal: 16,
+    marginTop: spacing.lg,
+    marginHorizontal: spacing.lg,
     fontFamily: fonts.bold,
     fontSize: 22,
     color: colors.white,
     textAlign: 'center',
   },
   text: {
-    margin: 16,
-    fontFamily: fonts.regular,
-    fontSize: 12,
+    margin: spacing.lg,
+    ...typography.caption,
     color: colors.white,
     textAlign: 'center',
   },
@@ -117,5 +107,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.green,
   },
-  buttonLabel: { fontFamily: fonts.bold, fontSize: 18, color: colors.white },
+  buttonLabel: { ...typography.button, color: colors.white },
 });

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DetectionMatch } from '../../service/types';
-import { colors, stampListCard as card } from '../../theme';
+import { colors, stampListCard as card, spacing } from '../../theme';
 import { StampPicture } from '../../components/StampPicture';
 import { CountryChip } from './CountryChip';
 import { matchPercent } from './matchPercent';
@@ -40,5 +40,5 @@ export const MatchCard = memo(function MatchCard({ match, onOpen }: MatchCardPro
 });
 
 const styles = StyleSheet.create({
-  arrow: { marginLeft: 8 },
+  arrow: { marginLeft: spacing.sm },
 });

@@ -15,13 +15,14 @@ import { StatusBarBackground } from '../../components/StatusBarBackground';
 import { touchArea } from '../../components/touchArea';
 import { useBackPress } from '../../platform/backPress';
 import type { DetectionMatch } from '../../service/types';
-import { colors, fonts, sizes } from '../../theme';
+import { colors, sizes, typography, spacing } from '../../theme';
 import { rowKeys } from '../../components/rowKeys';
 import { BestMatchCard } from './BestMatchCard';
 import { MatchCard } from './MatchCard';
 import { ScanningView } from './ScanningView';
 import { useDetectStamp } from './useDetectStamp';
 import { FIXED_BOX_FONT_SCALE } from '../../components/fixedBoxFontScale';
+import { idText } from '../../service/idText';
 
 const HEADER_HEIGHT = 56;
 
@@ -37,7 +38,7 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
   );
 
   const openMatch = useCallback(
-    (match: DetectionMatch) => navigation.navigate('Detail', { stampId: String(match.stampId) }),
+    (match: DetectionMatch) => navigation.navigate('Detail', { stampId: idText(match.stampId) }),
     [navigation],
   );
 
@@ -92,8 +93,8 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.ground },
-  header: { height: HEADER_HEIGHT, justifyContent: 'center', marginBottom: 8 },
-  heading: { textAlign: 'center', fontFamily: fonts.bold, fontSize: 20, color: colors.black },
+  header: { height: HEADER_HEIGHT, justifyContent: 'center', marginBottom: spacing.sm },
+  heading: { textAlign: 'center', ...typography.heading, color: colors.black },
   back: {
     position: 'absolute',
     left: sizes.margin,

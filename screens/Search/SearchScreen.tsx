@@ -13,12 +13,13 @@ import {
 
 import type { RootScreenProps } from '../../app/routes';
 import type { StampRecord } from '../../service/types';
-import { colors, fonts, sizes } from '../../theme';
+import { colors, sizes, typography, spacing } from '../../theme';
 import { rowKeys } from '../../components/rowKeys';
 import { MIN_TOUCH_SIZE } from '../../components/touchArea';
 import { CountryPanel } from './CountryPanel';
 import { SearchResultCard } from './SearchResultCard';
 import { useStampSearch } from './useStampSearch';
+import { idText } from '../../service/idText';
 
 const KEYWORD_LENGTH = 30;
 
@@ -36,7 +37,7 @@ export function SearchScreen({ navigation }: RootScreenProps<'Search'>) {
   };
 
   const openStamp = useCallback(
-    (record: StampRecord) => navigation.navigate('Detail', { stampId: String(record.stampId) }),
+    (record: StampRecord) => navigation.navigate('Detail', { stampId: idText(record.stampId) }),
     [navigation],
   );
 
@@ -115,15 +116,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: sizes.margin,
-    marginVertical: 8,
+    marginVertical: spacing.sm,
   },
   // At large font scales the labels' column widens, so no word breaks.
   label: {
     minWidth: 80,
     flexShrink: 0,
-    paddingRight: 4,
-    fontFamily: fonts.bold,
-    fontSize: 15,
+    paddingRight: spacing.xs,
+    ...typography.name,
     color: colors.black,
   },
   field: {
@@ -132,23 +132,23 @@ const styles = StyleSheet.create({
     minWidth: 0,
     minHeight: MIN_TOUCH_SIZE,
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.divider,
     backgroundColor: colors.white,
   },
-  fieldText: { fontFamily: fonts.regular, fontSize: 15, color: colors.black },
+  fieldText: { ...typography.body, color: colors.black },
   searchButton: {
     minHeight: MIN_TOUCH_SIZE,
     marginHorizontal: sizes.margin,
-    marginTop: 8,
-    marginBottom: 16,
+    marginTop: spacing.sm,
+    marginBottom: spacing.lg,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.green,
   },
-  searchText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
+  searchText: { ...typography.button, color: colors.white },
   endSpace: { height: sizes.endSpace },
 });

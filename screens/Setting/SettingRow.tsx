@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { MIN_TOUCH_SIZE } from '../../components/touchArea';
-import { colors, fonts } from '../../theme';
+import { colors, typography, spacing } from '../../theme';
 
 interface SettingRowProps {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH_SIZE,
     paddingVertical: 14,
   },
-  label: { flex: 1, marginLeft: 20, fontFamily: fonts.regular, fontSize: 16, color: colors.black },
-  value: { marginRight: 8, fontFamily: fonts.regular, fontSize: 14, color: colors.grey },
+  label: { flex: 1, marginLeft: 20, ...typography.body, color: colors.black },
+  value: { marginRight: spacing.sm, ...typography.body, color: colors.grey },
 });
