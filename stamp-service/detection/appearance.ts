@@ -45,6 +45,11 @@ export interface Likeness {
   middle: number;
   /** Mean difference of ink colour once both papers are made alike: 0 is the same colour. */
   colour: number;
+  /**
+   * How far the ink proper (the darkest quarter of the picture) is off in colour on the whole: a
+   * stamp of another issue in the same design and a similar shade still differs here.
+   */
+  ink: number;
 }
 
 /** Mean of the best `share` of the values. */
@@ -92,7 +97,7 @@ export function likeness(
       for (let c = 0; c < 3; c++) photo[i * 3 + c] = boxMean(sums, c, x0, y0, x1, y1);
     }
   }
-  if (shown < cells / 4) return { structure: -1, middle: -1, colour: 1 };
+  if (shown < cells / 4) return { structure: -1, middle: -1, colour: 1, ink: 1 };
 
   // The paper: the brightest quarter of the catalogue picture. Matching its colour in the photo
   // removes the light's colour and strength, and keeps the ink's.
@@ -151,7 +156,7 @@ export function likeness(
       if (bx > 0 && bx < BLOCKS - 1 && by > 0 && by < BLOCKS - 1) middleScores.push(score);
     }
   }
-  if (!blockScores.length) return { structure: -1, middle: -1, colour: 1 };
+  if (!blockScores.length) return { structure: -1, middle: -1, colour: 1, ink: 1 };
   const structure = bestMean(blockScores, 0.375);
   const middle = middleScores.length ? bestMean(middleScores, 0.75) : -1;
 
@@ -169,5 +174,27 @@ export function likeness(
   differences.sort((a, b) => a - b);
   const inner = differences.slice(0, Math.max(1, Math.ceil(differences.length * 0.75)));
   const colour = inner.reduce((s, x) => s + x, 0) / inner.length;
-  return { structure, middle, colour };
+  return { structure, middle, colour, ink: inkShift(thumb, photo, shownCells, brightness) };
+}
+
+/** Length of the mean chromaticity difference over the catalogue picture's darkest quarter. */
+function inkShift(
+  thumb: Uint8Array,
+  photo: Float32Array,
+  shownCells: number[],
+  brightness: (values: ArrayLike<number>, i: number) => number,
+): number {
+  const levels = shownCells.map((i) => brightness(thumb, i)).sort((a, b) => a - b);
+  const darkLevel = levels[Math.floor(levels.length * 0.25)];
+  const shift = [0, 0];
+  let count = 0;
+  for (const i of shownCells) {
+    const sa = brightness(thumb, i);
+    if (sa > darkLevel) continue;
+    const sb = Math.max(1, brightness(photo, i));
+    for (let c = 0; c < 2; c++)
+      shift[c] += thumb[i * 3 + c] / Math.max(1, sa) - photo[i * 3 + c] / sb;
+    count++;
+  }
+  return count ? Math.hypot(shift[0], shift[1]) / count : 1;
 }

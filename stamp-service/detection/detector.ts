@@ -76,23 +76,25 @@ function summary(record: CatalogueRecord, score: number): Detection {
  * are in brightness pattern and ink colour. The weights were set on the tuning photos only.
  */
 export function evidenceStrength(evidence: Evidence): number {
-  const { structure, middle, colour } = evidence.likeness;
+  const { structure, middle, colour, ink } = evidence.likeness;
   const geometric = 1 - Math.exp(-evidence.inliers / 80);
   // Stamps of one design family share frame and lettering: the middle must agree as well.
-  const pattern = clamp((Math.min(structure, middle) - 0.2) / 0.6);
-  return geometric * pattern * Math.exp(-colour / 0.07) * evidence.support;
+  const pattern = clamp((Math.min(structure, middle) - 0.3) / 0.6);
+  // Issues that share a picture are told apart by their inks.
+  const inks = Math.exp(-colour / 0.1) * Math.exp(-ink / 0.12);
+  return geometric * pattern * inks * evidence.support;
 }
 
 /** Below this the best verified picture is a likeness of design: the photo shows no catalogue stamp. */
-const ACCEPT_STRENGTH = 0.07;
+const ACCEPT_STRENGTH = 0.03;
 /** Series relatives listed after the best match reach this. */
 const LIST_STRENGTH = ACCEPT_STRENGTH / 2;
 /** Beyond chance likenesses of design: the stamp is found, only its relatives are still looked for. */
-const CERTAIN_STRENGTH = 0.25;
+const CERTAIN_STRENGTH = 0.2;
 
 /** The score shown as "Best matched": the strength on a scale where an accepted match shows 45 % or more. */
 export function scoreOf(strength: number): number {
-  return 1 - Math.exp(-8.6 * strength);
+  return 1 - Math.exp(-20 * strength);
 }
 
 async function verify(
