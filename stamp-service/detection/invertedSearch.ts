@@ -3,7 +3,7 @@ import type { InvertedFile, KeypointPostings } from './invertedFile';
 import { FINE_WORDS } from './vocabulary';
 
 /** Cells of the turn between photo and picture: 22.5 degrees each (a turn step is 1/256). */
-const TURN_SHIFT = Number(process.env.QX_TSHIFT ?? 4);
+const TURN_SHIFT = 4;
 const TURN_CELLS = 256 >> TURN_SHIFT;
 /** Cells of the difference in pyramid levels, −7 … +8. */
 const LEVEL_CELLS = 16;
@@ -12,15 +12,16 @@ const LEVEL_OFFSET = 7;
  * Words filed this many times more often than the average word say little and cost the most (a
  * small catalogue's lists are all short: none of them is left out).
  */
-const STOP_FACTOR = Number(process.env.QX_STOP ?? 8);
+const STOP_FACTOR = 8;
 const STOP_FLOOR = 1000;
-const NORM_POWER = Number(process.env.QX_NORM ?? 1);
-const IDF_POWER = Number(process.env.QX_IDF ?? 2);
-const BURST = Number(process.env.QX_BURST ?? 1);
-const HE_LIMIT = Number(process.env.QX_HE ?? 32);
-const HE_SIGMA = Number(process.env.QX_SIGMA ?? 1000);
-const HE_WEIGHTS = Float32Array.from({ length: 33 }, (_, d) =>
-  d <= HE_LIMIT ? Math.exp(-(d * d) / (HE_SIGMA * HE_SIGMA)) : 0,
+/**
+ * The weight of a pair by how many of its keypoints' 32 signature bits differ: descriptors of one
+ * point seen twice differ in few, chance neighbours in about half. Set on the tuning photos.
+ */
+const SIGNATURE_LIMIT = 12;
+const SIGNATURE_SPREAD = 8;
+const SIGNATURE_WEIGHTS = Float32Array.from({ length: 33 }, (_, d) =>
+  d <= SIGNATURE_LIMIT ? Math.exp(-((d / SIGNATURE_SPREAD) ** 2)) : 0,
 );
 
 export interface PhotoKeypoints extends KeypointPostings {
@@ -45,9 +46,10 @@ function peak(votes: Float32Array, at: number, cells: number, wraps: boolean): n
 }
 
 /**
- * Ranks every catalogue picture by the photo's fine words it shares, each shared pair counted only
- * when it agrees with the picture's dominant turn and, separately, its dominant change of scale
- * (weak geometric consistency). Tf-idf weighted, a word's pairs sharing one weight (burstiness).
+ * Ranks every catalogue picture by the photo's fine words it shares, each shared pair weighted by
+ * how close its keypoints' signatures are (Hamming embedding) and counted only when it agrees with
+ * the picture's dominant turn and, separately, its dominant change of scale (weak geometric
+ * consistency). Tf-idf weighted, a word's pairs sharing one weight (burstiness).
  * One per thread: it keeps a few megabytes of vote counts to reuse.
  */
 export class InvertedSearch {
@@ -78,12 +80,12 @@ export class InvertedSearch {
       const start = first[w];
       const end = first[w + 1];
       if (end - start > this.stopLength) continue;
-      const weight = idf[w] ** IDF_POWER / inPhoto ** BURST;
+      const weight = (idf[w] * idf[w]) / inPhoto;
       for (let run = start; run < end;) {
         const p = picture[run];
         let runEnd = run + 1;
         while (runEnd < end && picture[runEnd] === p) runEnd++;
-        const pairWeight = weight / (runEnd - run) ** BURST;
+        const pairWeight = weight / (runEnd - run);
         const turnAt = p * TURN_CELLS;
         const levelAt = p * LEVEL_CELLS;
         if (!isTouched[p]) {
@@ -93,7 +95,7 @@ export class InvertedSearch {
         for (let j = run; j < runEnd; j++) {
           for (let k = photoStart; k < photoStart + inPhoto; k++) {
             const i = byWord.rows[k];
-            const near = HE_WEIGHTS[popcount(signature[j] ^ photo.signatures[i])];
+            const near = SIGNATURE_WEIGHTS[popcount(signature[j] ^ photo.signatures[i])];
             if (near === 0) continue;
             const vote = pairWeight * near;
             turnVotes[turnAt + (((turn[j] - photo.turns[i]) & 255) >> TURN_SHIFT)] += vote;
@@ -114,7 +116,7 @@ export class InvertedSearch {
         peak(turnVotes, p * TURN_CELLS, TURN_CELLS, true),
         peak(levelVotes, p * LEVEL_CELLS, LEVEL_CELLS, false),
       );
-      scores[t] = agreeing / this.file.norms[p] ** NORM_POWER;
+      scores[t] = agreeing / this.file.norms[p];
       isTouched[p] = 0;
       turnVotes.fill(0, p * TURN_CELLS, (p + 1) * TURN_CELLS);
       levelVotes.fill(0, p * LEVEL_CELLS, (p + 1) * LEVEL_CELLS);
