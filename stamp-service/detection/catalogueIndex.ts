@@ -224,7 +224,9 @@ async function build(
   writeFileSync(
     path.join(work, 'vocabulary.bin'),
     Buffer.concat(
-      [vocabulary.top, vocabulary.leaves, vocabulary.fine].map((part) => Buffer.from(part.buffer)),
+      [vocabulary.top, vocabulary.leaves, vocabulary.fine].map((part) =>
+        Buffer.from(part.buffer, part.byteOffset, part.byteLength),
+      ),
     ),
   );
   const meta: Meta = {
