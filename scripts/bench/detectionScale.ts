@@ -7,12 +7,17 @@
 // mean and min–max over the seeds), times detections at 1, 2, 4 and 8 concurrent uploads, and
 // times a second start, which must read the index back instead of building it again.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { readAnswer, uploadPhoto } from '../../stamp-service/answerText';
 import { loadCatalogue } from '../../stamp-service/catalogue';
-import { catalogueIndex, defaultCacheDir } from '../../stamp-service/detection/catalogueIndex';
+import {
+  catalogueIndex,
+  defaultCacheDir,
+  ensureCatalogueIndex,
+  postingsFile,
+} from '../../stamp-service/detection/catalogueIndex';
 import type { Detection } from '../../stamp-service/detection/detector';
 import { defaultWorkerCount } from '../../stamp-service/detection/pool';
 import { startStampService, type StampService } from '../../stamp-service/server';
@@ -45,11 +50,15 @@ function run(script: string, args: string[]): string {
 }
 
 /** In a process of its own: the build's memory is then its own, not mixed into the service's. */
-async function buildIndexHere(): Promise<void> {
+function cataloguePictures() {
   const catalogue = loadCatalogue(CATALOGUE_DIR);
-  const pictures = catalogue.records.flatMap((record, owner) =>
+  return catalogue.records.flatMap((record, owner) =>
     record.images.map((id) => ({ owner, file: catalogue.pictureFiles.get(String(id))! })),
   );
+}
+
+async function buildIndexHere(): Promise<void> {
+  const pictures = cataloguePictures();
   const started = performance.now();
   const index = await catalogueIndex(pictures, undefined, {
     log: (line) => process.stdout.write(`  ${line}\n`),
@@ -174,9 +183,12 @@ async function main(): Promise<void> {
   console.log(
     `before the service: memory ${megabytes(process.memoryUsage().rss)} (this bench, holding ${seeds.flat().length} photos of ${megabytes(photoBytes)})`,
   );
+  const postingsBytes = statSync(
+    postingsFile(await ensureCatalogueIndex(cataloguePictures())),
+  ).size;
   const first = await startTimed();
   console.log(
-    `service started in ${seconds(first.ms)} with ${defaultWorkerCount()} detection workers; memory ${megabytes(process.memoryUsage().rss)}`,
+    `service started in ${seconds(first.ms)} with ${defaultWorkerCount(postingsBytes)} detection workers (postings ${megabytes(postingsBytes)}); memory ${megabytes(process.memoryUsage().rss)}`,
   );
   console.log(`report seeds ${REPORT_SEEDS.join(', ')}; mean over the seeds (min–max)`);
   await accuracy(first.service, seeds, 4);

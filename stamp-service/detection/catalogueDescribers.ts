@@ -7,6 +7,7 @@ import {
   describePicture,
   storedWords,
   type DescribedPicture,
+  type StoredWords,
   type StoredWordsTask,
 } from './catalogueDescription';
 
@@ -15,7 +16,7 @@ export interface Describer {
   /** Pictures that may be in hand at once (described, waiting for their turn in the store). */
   readonly window: number;
   describe(file: string): Promise<DescribedPicture>;
-  words(task: StoredWordsTask): Promise<Uint16Array[]>;
+  words(task: StoredWordsTask): Promise<StoredWords[]>;
   close(): Promise<void>;
 }
 
@@ -48,7 +49,7 @@ export function describeOnThreads(threads = defaultDescribeThreads()): Describer
   return {
     window: threads * 4,
     describe: (file) => pool.run(file, { name: 'describe' }) as Promise<DescribedPicture>,
-    words: (task) => pool.run(task, { name: 'words' }) as Promise<Uint16Array[]>,
+    words: (task) => pool.run(task, { name: 'words' }) as Promise<StoredWords[]>,
     close: () => pool.destroy(),
   };
 }

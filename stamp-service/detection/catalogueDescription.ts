@@ -7,8 +7,9 @@ import sharp from 'sharp';
 import { FeatureStore, THUMB } from './featureStore';
 import { extractFeatures, type Features } from './features';
 import { asWords } from './hamming';
+import { keypointPostings, type PostedPicture } from './invertedFile';
 import { decodePicture } from './picture';
-import { wordsOf, type Vocabulary } from './vocabulary';
+import { fineWordsOf, wordsOf, type Vocabulary } from './vocabulary';
 
 /** Longer side of the working copy of a catalogue picture. */
 export const CATALOGUE_SIDE = 360;
@@ -48,13 +49,26 @@ export interface StoredWordsTask {
   vocabulary: Vocabulary;
 }
 
-/** The visual word of each stored keypoint, picture by picture. */
-export function storedWords({ storeFile, offsets, vocabulary }: StoredWordsTask): Uint16Array[] {
+export interface StoredWords {
+  /** The visual word of each keypoint, for the feature store. */
+  words: Uint16Array;
+  /** The keypoints as the inverted file files them. */
+  posted: PostedPicture;
+}
+
+/** The words of each stored keypoint, picture by picture. */
+export function storedWords({ storeFile, offsets, vocabulary }: StoredWordsTask): StoredWords[] {
   const store = new FeatureStore(storeFile, offsets);
   try {
-    return Array.from({ length: store.size }, (_, i) =>
-      wordsOf(vocabulary, asWords(store.read(i).descriptors)),
-    );
+    return Array.from({ length: store.size }, (_, i) => {
+      const { descriptors, shapes } = store.read(i);
+      const rows = asWords(descriptors);
+      const words = wordsOf(vocabulary, rows);
+      return {
+        words,
+        posted: { words: fineWordsOf(vocabulary, rows, words), ...keypointPostings(rows, shapes) },
+      };
+    });
   } finally {
     store.close();
   }

@@ -11,7 +11,6 @@ import {
 import os from 'node:os';
 import path from 'node:path';
 
-import { bagOfWords, WordFrequencies } from './bagOfWords';
 import {
   defaultDescribeThreads,
   describeHere,
@@ -20,11 +19,26 @@ import {
 } from './catalogueDescribers';
 import { FeatureStore, FeatureStoreWords, FeatureStoreWriter } from './featureStore';
 import { asWords, DESCRIPTOR_WORDS } from './hamming';
-import { buildShortlistIndex, openShortlistIndex, type ShortlistIndex } from './shortlistIndex';
-import { BRANCHES, trainOnSample, vocabularySample, WORDS, type Vocabulary } from './vocabulary';
+import {
+  invertedFileOf,
+  InvertedFileBuilder,
+  loadInvertedFile,
+  saveInvertedFile,
+  type InvertedFile,
+} from './invertedFile';
+import { InvertedSearch } from './invertedSearch';
+import {
+  BRANCHES,
+  FINE_WORDS,
+  fineVocabularySample,
+  trainOnSample,
+  vocabularySample,
+  WORDS,
+  type Vocabulary,
+} from './vocabulary';
 
 /** Changes whenever what the index holds is made differently: old caches are then rebuilt. */
-const FORMAT = 'orb-bow-4';
+const FORMAT = 'orb-inverted-1';
 
 export interface CataloguePicture {
   /** Whatever the caller files the picture under (a catalogue record's position). */
@@ -36,8 +50,7 @@ export interface CatalogueIndex {
   /** Owner of each indexed picture, by picture number. */
   owners: number[];
   vocabulary: Vocabulary;
-  idf: Float32Array;
-  shortlist: ShortlistIndex;
+  inverted: InvertedSearch;
   store: FeatureStore;
   close(): void;
 }
@@ -121,8 +134,10 @@ async function describeInto(pictures: CataloguePicture[], storeFile: string, des
 
 /** The vocabulary, trained on a sample of the stored descriptors read back from the store. */
 function trainFromStore(storeFile: string, offsets: Float64Array, counts: Int32Array): Vocabulary {
-  const sample = vocabularySample(counts.reduce((total, count) => total + count, 0));
-  const wanted = Int32Array.from(new Set(sample.chosen)).sort();
+  const rowCount = counts.reduce((total, count) => total + count, 0);
+  const sample = vocabularySample(rowCount);
+  const fineSample = fineVocabularySample(rowCount);
+  const wanted = Int32Array.from(new Set([...sample.chosen, ...fineSample.chosen])).sort();
   const rows = new Uint32Array(wanted.length * DESCRIPTOR_WORDS);
   const placeOf = new Map<number, number>();
   const store = new FeatureStore(storeFile, offsets);
@@ -142,21 +157,22 @@ function trainFromStore(storeFile: string, offsets: Float64Array, counts: Int32A
     placeOf.set(row, k);
   });
   store.close();
-  return trainOnSample(rows, {
-    chosen: sample.chosen.map((row) => placeOf.get(row)!),
-    next: sample.next,
+  const placed = ({ chosen, next }: typeof sample) => ({
+    chosen: chosen.map((row) => placeOf.get(row)!),
+    next,
   });
+  return trainOnSample(rows, placed(sample), placed(fineSample));
 }
 
-/** Writes every stored picture's words into the store and counts the pictures each word is in. */
+/** Writes every stored picture's words into the store and files its keypoints by fine word. */
 async function assignWords(
   storeFile: string,
   offsets: Float64Array,
   vocabulary: Vocabulary,
   describer: Describer,
-): Promise<WordFrequencies> {
+): Promise<InvertedFile> {
   const pictures = offsets.length - 1;
-  const frequencies = new WordFrequencies();
+  const inverted = new InvertedFileBuilder();
   const words = new FeatureStoreWords(storeFile, offsets);
   try {
     await inOrder(
@@ -168,16 +184,16 @@ async function assignWords(
         return describer.words({ storeFile, offsets: offsets.slice(first, end + 1), vocabulary });
       },
       (batchWords, batch) => {
-        batchWords.forEach((pictureWords, i) => {
+        batchWords.forEach(({ words: pictureWords, posted }, i) => {
           words.write(batch * WORDS_BATCH + i, pictureWords);
-          frequencies.add(pictureWords);
+          inverted.add(posted);
         });
       },
     );
   } finally {
     words.close();
   }
-  return frequencies;
+  return inverted.build();
 }
 
 async function build(
@@ -200,24 +216,19 @@ async function build(
   timed(`described ${pictures.length} pictures`);
   const vocabulary = trainFromStore(storeFile, offsets, counts);
   timed('trained the vocabulary');
-  const idf = (await assignWords(storeFile, offsets, vocabulary, describer)).idf();
-  timed('assigned the visual words');
-  const store = new FeatureStore(storeFile, offsets);
-  try {
-    buildShortlistIndex(
-      pictures.length,
-      (i) => bagOfWords(store.read(i).words, idf),
-      path.join(work, 'shortlist.usearch'),
-    );
-  } finally {
-    store.close();
-  }
-  timed('built the shortlist index');
+  saveInvertedFile(
+    await assignWords(storeFile, offsets, vocabulary, describer),
+    postingsFile(work),
+  );
+  timed('assigned the visual words and filed them');
   writeFileSync(
     path.join(work, 'vocabulary.bin'),
-    Buffer.concat([Buffer.from(vocabulary.top.buffer), Buffer.from(vocabulary.leaves.buffer)]),
+    Buffer.concat(
+      [vocabulary.top, vocabulary.leaves, vocabulary.fine].map((part) =>
+        Buffer.from(part.buffer, part.byteOffset, part.byteLength),
+      ),
+    ),
   );
-  writeFileSync(path.join(work, 'idf.bin'), Buffer.from(idf.buffer));
   const meta: Meta = {
     format: FORMAT,
     fingerprint,
@@ -234,8 +245,20 @@ async function build(
   }
 }
 
-/** The index kept in `dir` by `ensureCatalogueIndex`. */
-export function openCatalogueIndex(dir: string): CatalogueIndex {
+export const postingsFile = (dir: string): string => path.join(dir, 'inverted.bin');
+
+/** The index's inverted file, read into memory that threads can share. */
+export const loadSharedPostings = (dir: string): SharedArrayBuffer =>
+  loadInvertedFile(postingsFile(dir));
+
+/**
+ * The index kept in `dir` by `ensureCatalogueIndex`. Threads pass the postings one of them loaded,
+ * so that the largest part of the index is in memory once.
+ */
+export function openCatalogueIndex(
+  dir: string,
+  postings: SharedArrayBuffer = loadSharedPostings(dir),
+): CatalogueIndex {
   const meta = JSON.parse(readFileSync(path.join(dir, 'meta.json'), 'utf8')) as Meta;
   const words = readFileSync(path.join(dir, 'vocabulary.bin'));
   const all = new Uint32Array(
@@ -245,17 +268,16 @@ export function openCatalogueIndex(dir: string): CatalogueIndex {
   const vocabulary = {
     top: all.subarray(0, topLength),
     leaves: all.subarray(topLength, topLength + WORDS * DESCRIPTOR_WORDS),
+    fine: all.subarray(
+      topLength + WORDS * DESCRIPTOR_WORDS,
+      topLength + (WORDS + FINE_WORDS) * DESCRIPTOR_WORDS,
+    ),
   };
-  const idfBytes = readFileSync(path.join(dir, 'idf.bin'));
-  const idf = new Float32Array(
-    idfBytes.buffer.slice(idfBytes.byteOffset, idfBytes.byteOffset + idfBytes.byteLength),
-  );
   const store = new FeatureStore(path.join(dir, 'features.bin'), Float64Array.from(meta.offsets));
   return {
     owners: meta.owners,
     vocabulary,
-    idf,
-    shortlist: openShortlistIndex(path.join(dir, 'shortlist.usearch')),
+    inverted: new InvertedSearch(invertedFileOf(postings)),
     store,
     close: () => store.close(),
   };

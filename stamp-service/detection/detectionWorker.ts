@@ -7,6 +7,8 @@ import { NotAPictureError, openMatchFinder, type RankedMatch } from './detector'
 
 export interface DetectionWorkerData {
   indexDir: string;
+  /** The index's inverted file, in memory every thread shares. */
+  postings: SharedArrayBuffer;
 }
 
 /** Errors do not keep their class across threads, so a refused photo is an answer of its own. */
@@ -15,8 +17,8 @@ export type WorkerAnswer = { matches: RankedMatch[] } | { notAPicture: string };
 /** Posted once the detector is built (or could not be), so the service starts only when ready. */
 export type WorkerStatus = { detectorReady: true } | { detectorFailed: string };
 
-const { indexDir } = workerData as DetectionWorkerData;
-const detector = Promise.resolve().then(() => openMatchFinder(indexDir));
+const { indexDir, postings } = workerData as DetectionWorkerData;
+const detector = Promise.resolve().then(() => openMatchFinder(indexDir, postings));
 
 detector.then(
   () => parentPort!.postMessage({ detectorReady: true } satisfies WorkerStatus),

@@ -1,6 +1,5 @@
 import type { Catalogue, CatalogueRecord } from '../catalogue';
 import { likeness, photoSums, type Likeness } from './appearance';
-import { bagOfWords } from './bagOfWords';
 import { ensureCatalogueIndex, openCatalogueIndex, type CatalogueIndex } from './catalogueIndex';
 import { extractFeatures } from './features';
 import {
@@ -15,8 +14,8 @@ import {
 } from './geometry';
 import { asWords } from './hamming';
 import { decodePicture, type Picture } from './picture';
+import { shortlist } from './shortlist';
 import { wordsOf } from './vocabulary';
-import { agreeingWords, fileByWord } from './weakGeometry';
 
 export interface Detection {
   _id: string;
@@ -30,13 +29,11 @@ export interface Detection {
 
 export const MAX_MATCHES = 6;
 /** Longer side of the photo's working copy: the app sends 512 or 1024 pixels square. */
-const PHOTO_SIDE = 512;
+export const PHOTO_SIDE = 512;
 /** Enough that a stamp among its album neighbours or small in the crop keeps keypoints of its own. */
-const PHOTO_FEATURES = 4000;
-/** Catalogue pictures the global descriptor hands to the cheap geometric ranking. */
-const SHORTLIST = 400;
-/** Of those, the best ranked that are verified in full, at most. */
-const VERIFIED = 48;
+export const PHOTO_FEATURES = 4000;
+/** The shortlist's best ranked pictures that are verified in full, at most. */
+export const VERIFIED = 48;
 /** Once one is verified beyond doubt, this many more are tried for its series relatives. */
 const AFTER_CERTAIN = 8;
 /** Agreeing keypoint pairs below which a homography is chance. */
@@ -133,15 +130,7 @@ export async function gatherEvidence(index: CatalogueIndex, picture: Picture): P
   if (features.count < MIN_INLIERS) return [];
   const photoWords = asWords(features.descriptors);
   const words = wordsOf(index.vocabulary, photoWords);
-  const byWord = fileByWord(words, features.shapes, photoWords);
-  const ranked = index.shortlist
-    .search(bagOfWords(words, index.idf), SHORTLIST)
-    .map((candidate) => ({
-      ...candidate,
-      votes: agreeingWords(byWord, index.store.read(candidate.picture), index.idf),
-    }))
-    .sort((a, b) => b.votes - a.votes)
-    .slice(0, VERIFIED);
+  const ranked = shortlist(index, { rows: photoWords, words, shapes: features.shapes }, VERIFIED);
   const sums = photoSums(picture);
   const buckets = bucketPhoto(index.vocabulary, photoWords);
   const found: Evidence[] = [];
@@ -190,8 +179,8 @@ export function prepareDetector(catalogue: Catalogue, cacheDir?: string): Promis
 }
 
 /** One photo at a time: the index reads its records into one buffer. */
-export function openMatchFinder(indexDir: string): MatchFinder {
-  const index = openCatalogueIndex(indexDir);
+export function openMatchFinder(indexDir: string, postings?: SharedArrayBuffer): MatchFinder {
+  const index = openCatalogueIndex(indexDir, postings);
   return {
     async find(photo) {
       let picture;

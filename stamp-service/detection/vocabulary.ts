@@ -3,17 +3,23 @@ import { DESCRIPTOR_WORDS, hamming } from './hamming';
 /** Branches at each of the two levels: 32 × 32 = 1024 visual words. */
 export const BRANCHES = 32;
 export const WORDS = BRANCHES * BRANCHES;
+/** Each word split once more for the inverted file: 32,768 fine words tell 100,000 pictures apart. */
+export const FINE_BRANCHES = 32;
+export const FINE_WORDS = WORDS * FINE_BRANCHES;
 const ROUNDS = 8;
 
 /**
- * A two-level tree of binary centroids over ORB descriptors: a descriptor's word is its nearest
- * centroid at the first level, then the nearest among that branch's own centroids.
+ * A three-level tree of binary centroids over ORB descriptors: a descriptor's word is its nearest
+ * centroid at the first level, then the nearest among that branch's own centroids; its fine word
+ * is the nearest of that word's own centroids at the third level.
  */
 export interface Vocabulary {
   /** BRANCHES rows of descriptor words. */
   top: Uint32Array;
   /** BRANCHES × BRANCHES rows: branch b's centroids are rows b·BRANCHES onwards. */
   leaves: Uint32Array;
+  /** WORDS × FINE_BRANCHES rows: word w's centroids are rows w·FINE_BRANCHES onwards. */
+  fine: Uint32Array;
 }
 
 /** Seeded, so one catalogue always gives one vocabulary. */
@@ -104,9 +110,14 @@ export interface VocabularySample {
   next: () => number;
 }
 
+/** Rows the first two levels are trained on. */
+const SAMPLE = 200_000;
+/** Rows the third level is trained on: its 32,768 centroids need a few dozen members each. */
+const FINE_SAMPLE = 1_000_000;
+
 /** Seeded, so one catalogue always gives one sample. */
-export function vocabularySample(count: number, sample = 200_000): VocabularySample {
-  const next = random(0x5eed);
+export function vocabularySample(count: number, sample = SAMPLE, seed = 0x5eed): VocabularySample {
+  const next = random(seed);
   const chosen = new Int32Array(Math.min(count, sample));
   for (let i = 0; i < chosen.length; i++) {
     chosen[i] = count <= sample ? i : Math.floor(next() * count);
@@ -114,11 +125,34 @@ export function vocabularySample(count: number, sample = 200_000): VocabularySam
   return { chosen, next };
 }
 
+/** The larger sample the third level is trained on. */
+export function fineVocabularySample(count: number): VocabularySample {
+  return vocabularySample(count, FINE_SAMPLE, 0xf1e5);
+}
+
 /**
- * Trains the tree on the sampled rows. `rows` need only hold the rows `chosen` names, so a
- * catalogue too large to hold every descriptor passes just the sample's.
+ * Trains the tree: its first two levels on `coarse`, its third on `fine`. `rows` need only hold the
+ * rows the samples name, so a catalogue too large to hold every descriptor passes just theirs.
  */
-export function trainOnSample(rows: Uint32Array, { chosen, next }: VocabularySample): Vocabulary {
+export function trainOnSample(
+  rows: Uint32Array,
+  coarse: VocabularySample,
+  fine: VocabularySample,
+): Vocabulary {
+  const { top, leaves } = trainTwoLevels(rows, coarse);
+  const byWord: number[][] = Array.from({ length: WORDS }, () => []);
+  for (const row of fine.chosen) byWord[wordOf({ top, leaves }, rows, row)].push(row);
+  const centroids = new Uint32Array(FINE_WORDS * DESCRIPTOR_WORDS);
+  byWord.forEach((members, w) => {
+    centroids.set(
+      cluster(rows, Int32Array.from(members), FINE_BRANCHES, fine.next),
+      w * FINE_BRANCHES * DESCRIPTOR_WORDS,
+    );
+  });
+  return { top, leaves, fine: centroids };
+}
+
+function trainTwoLevels(rows: Uint32Array, { chosen, next }: VocabularySample) {
   const top = cluster(rows, chosen, BRANCHES, next);
   const byBranch: number[][] = Array.from({ length: BRANCHES }, () => []);
   for (const row of chosen) byBranch[nearest(top, 0, BRANCHES, rows, row)].push(row);
@@ -132,13 +166,27 @@ export function trainOnSample(rows: Uint32Array, { chosen, next }: VocabularySam
   return { top, leaves };
 }
 
+function wordOf(vocabulary: Pick<Vocabulary, 'top' | 'leaves'>, rows: Uint32Array, row: number) {
+  const branch = nearest(vocabulary.top, 0, BRANCHES, rows, row);
+  return nearest(vocabulary.leaves, branch * BRANCHES, BRANCHES, rows, row);
+}
+
 /** The word of each descriptor row. */
 export function wordsOf(vocabulary: Vocabulary, rows: Uint32Array): Uint16Array {
-  const count = rows.length / DESCRIPTOR_WORDS;
-  const words = new Uint16Array(count);
-  for (let i = 0; i < count; i++) {
-    const branch = nearest(vocabulary.top, 0, BRANCHES, rows, i);
-    words[i] = nearest(vocabulary.leaves, branch * BRANCHES, BRANCHES, rows, i);
-  }
+  const words = new Uint16Array(rows.length / DESCRIPTOR_WORDS);
+  for (let i = 0; i < words.length; i++) words[i] = wordOf(vocabulary, rows, i);
   return words;
+}
+
+/** The fine word of each descriptor row, given its word. */
+export function fineWordsOf(
+  vocabulary: Vocabulary,
+  rows: Uint32Array,
+  words: Uint16Array,
+): Uint16Array {
+  const fine = new Uint16Array(words.length);
+  for (let i = 0; i < words.length; i++) {
+    fine[i] = nearest(vocabulary.fine, words[i] * FINE_BRANCHES, FINE_BRANCHES, rows, i);
+  }
+  return fine;
 }
