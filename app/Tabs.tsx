@@ -6,8 +6,6 @@ import {
 } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { CollectionScreen } from '../screens/Collection/CollectionScreen';
-import { MainScreen } from '../screens/Main/MainScreen';
 import { colors, sizes, windowWidth } from '../theme';
 import { guardedScreen } from './guardedScreen';
 import type {
@@ -17,6 +15,7 @@ import type {
   RootStackParamList,
   TabParamList,
 } from './routes';
+import { CollectionScreen, MainScreen } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const MainStack = createNativeStackNavigator<MainStackParamList>();

@@ -1,5 +1,5 @@
 import { openGalleryPicker, PICKED_SIDE } from './galleryPicker';
-import { saveJpeg } from './imageResizer';
+import { saveSquareJpeg } from './imageResizer';
 
 /**
  * The user picks a picture and crops it square in the system picker. The picker writes the crop
@@ -10,8 +10,6 @@ export async function pickSquarePicture(): Promise<string | null> {
   const picked = await openGalleryPicker();
   if (!picked) return null;
   if (picked.width === PICKED_SIDE && picked.height === PICKED_SIDE) return picked.uri;
-  const resized = await saveJpeg(picked.uri, [
-    { resize: { width: PICKED_SIDE, height: PICKED_SIDE } },
-  ]);
+  const resized = await saveSquareJpeg(picked.uri, { side: PICKED_SIDE });
   return resized.uri;
 }

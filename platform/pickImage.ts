@@ -1,5 +1,5 @@
 import { openGalleryPicker, PICKED_SIDE } from './galleryPicker';
-import { saveJpeg } from './imageResizer';
+import { saveSquareJpeg } from './imageResizer';
 
 /**
  * A browser's file chooser cannot crop, so the picked picture's centre square is cut here and
@@ -9,16 +9,9 @@ export async function pickSquarePicture(): Promise<string | null> {
   const picked = await openGalleryPicker();
   if (!picked) return null;
   const side = Math.min(picked.width, picked.height);
-  const saved = await saveJpeg(picked.uri, [
-    {
-      crop: {
-        originX: (picked.width - side) / 2,
-        originY: (picked.height - side) / 2,
-        width: side,
-        height: side,
-      },
-    },
-    { resize: { width: PICKED_SIDE, height: PICKED_SIDE } },
-  ]);
+  const saved = await saveSquareJpeg(picked.uri, {
+    cut: { originX: (picked.width - side) / 2, originY: (picked.height - side) / 2, side },
+    side: PICKED_SIDE,
+  });
   return saved.uri;
 }

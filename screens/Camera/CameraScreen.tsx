@@ -1,18 +1,18 @@
-import { Ionicons } from '@expo/vector-icons';
 import { type CameraPictureOptions, CameraView, useCameraPermissions } from 'expo-camera';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { resetTo } from '../../app/navigationActions';
 import type { RootScreenProps } from '../../app/routes';
 import { useBackPress } from '../../platform/backPress';
-import { saveJpeg } from '../../platform/imageResizer';
+import { saveSquareJpeg } from '../../platform/imageResizer';
 import { log } from '../../platform/log';
 import { pickSquarePicture } from '../../platform/pickImage';
 import { colors, fonts, sizes, windowWidth } from '../../theme';
 import { CameraControls } from './CameraControls';
-import { cropRule } from './cropRule';
+import { CAPTURED_SIDE, cropRule } from './cropRule';
 import { PermissionView } from './PermissionView';
 import { TipsPanel } from './TipsPanel';
 
@@ -56,7 +56,10 @@ export function CameraScreen({ navigation }: RootScreenProps<'Camera'>) {
     try {
       const picture = await camera.current.takePictureAsync(PICTURE_OPTIONS);
       log('picture taken:', shownAddress(picture.uri), picture.width, picture.height);
-      const square = await saveJpeg(picture.uri, cropRule(picture.width, picture.height));
+      const square = await saveSquareJpeg(picture.uri, {
+        cut: cropRule(picture.width, picture.height),
+        side: CAPTURED_SIDE,
+      });
       setControlsShown(true);
       navigation.navigate('Result', { image: square.uri });
     } catch (error) {
@@ -122,11 +125,7 @@ export function CameraScreen({ navigation }: RootScreenProps<'Camera'>) {
         hitSlop={8}
         style={styles.close}
       >
-        <Ionicons
-          name="close"
-          size={32}
-          color={permission.granted ? colors.white : colors.darkBrown}
-        />
+        <Icon name="close" size={32} color={permission.granted ? colors.white : colors.darkBrown} />
       </Pressable>
     </View>
   );

@@ -1,6 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { colors, fonts } from '../../theme';
 
 const BAD_PHOTOS = ['Too dark', 'Too blurry', 'Multiple\nstamps'];
@@ -31,7 +31,7 @@ export function TipsPanel({ onClose }: { onClose(): void }) {
         hitSlop={8}
         style={styles.close}
       >
-        <Ionicons name="close" size={24} color={colors.darkBrown} />
+        <Icon name="close" size={24} color={colors.darkBrown} />
       </Pressable>
     </View>
   );

@@ -1,6 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import type { CollectionRecord } from '../../store/collectionRecord';
 import { colors, fonts, sizes, windowWidth } from '../../theme';
 
@@ -30,7 +30,7 @@ export function CollectionCard({ collection, onPress, onRename, onDelete }: Coll
           style={[styles.button, styles.rename]}
           onPress={onRename}
         >
-          <Ionicons name="pencil" size={ICON_SIZE} color={colors.white} />
+          <Icon name="pencil" size={ICON_SIZE} color={colors.white} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -38,7 +38,7 @@ export function CollectionCard({ collection, onPress, onRename, onDelete }: Coll
           style={[styles.button, styles.delete]}
           onPress={onDelete}
         >
-          <Ionicons name="trash" size={ICON_SIZE} color={colors.black} />
+          <Icon name="trash" size={ICON_SIZE} color={colors.black} />
         </Pressable>
       </View>
     </Pressable>

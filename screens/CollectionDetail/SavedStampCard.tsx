@@ -1,6 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { log } from '../../platform/log';
 import { convertToImageUrl } from '../../service/convertToImageUrl';
 import type { PictureId } from '../../service/types';
@@ -30,7 +30,7 @@ export function SavedStampCard({ stamp, onPress, onDelete }: SavedStampCardProps
         style={styles.delete}
         onPress={onDelete}
       >
-        <Ionicons name="trash" size={18} color={colors.black} />
+        <Icon name="trash" size={18} color={colors.black} />
       </Pressable>
     </Pressable>
   );
@@ -41,7 +41,7 @@ function StampThumbnail({ pictureId }: { pictureId: PictureId | undefined }) {
   if (pictureId === undefined || pictureId === null) {
     return (
       <View style={[styles.picture, styles.placeholder]} testID="saved-stamp-placeholder">
-        <Ionicons name="image-outline" size={28} color={colors.grey} />
+        <Icon name="image-outline" size={28} color={colors.grey} />
       </View>
     );
   }

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '../../components/Icon';
 import { rowKeys } from '../../components/rowKeys';
 import type { CollectionChoice } from '../../store/detailScreenOperations';
 import { colors, fonts, sizes } from '../../theme';
@@ -41,7 +41,7 @@ function CollectionRow({
         onPress={() => onAdd(collection)}
         style={styles.addButton}
       >
-        <Ionicons name="add" size={16} color={colors.white} />
+        <Icon name="add" size={16} color={colors.white} />
         <Text style={styles.addText}>Add to this collection</Text>
       </Pressable>
     </View>
@@ -71,7 +71,7 @@ export function SavePanel({
               onPress={onCloseChooser}
               hitSlop={8}
             >
-              <Ionicons name="close" size={26} color={colors.black} />
+              <Icon name="close" size={26} color={colors.black} />
             </Pressable>
           </View>
           {collections.length > 0 ? (

@@ -1,6 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import type { StampRecord } from '../../service/types';
 import { colors, fonts, sizes } from '../../theme';
 import { rowKeys } from '../../components/rowKeys';
@@ -49,7 +49,7 @@ export function SeriesSection({
 export function SeriesToggle({ expanded, onToggle }: { expanded: boolean; onToggle(): void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onToggle} style={styles.toggle}>
-      <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={14} color={colors.black} />
+      <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={14} color={colors.black} />
       <Text style={styles.toggleText}>{expanded ? 'Collapse' : 'See more'}</Text>
     </Pressable>
   );

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { colors, fonts, sizes } from '../../theme';
 import { StampPicture } from '../../components/StampPicture';
 import { CountryChip } from './CountryChip';
@@ -30,7 +30,7 @@ export const BestMatchCard = memo(function BestMatchCard({ match, onOpen }: Matc
         <Text style={styles.issuedOn}>{match.issuedOn ?? ''}</Text>
         <CountryChip country={match.country} tone="light" />
       </View>
-      <Ionicons name="arrow-forward" size={24} color={colors.white} style={styles.arrow} />
+      <Icon name="arrow-forward" size={24} color={colors.white} style={styles.arrow} />
     </Pressable>
   );
 });

@@ -1,11 +1,11 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { colors, fonts } from '../../theme';
 
 interface SettingRowProps {
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: ComponentProps<typeof Icon>['name'];
   label: string;
   onPress: () => void;
   /** A link leaves the app; a button acts inside it. */
@@ -23,10 +23,10 @@ export function SettingRow({ icon, label, onPress, role = 'link', value }: Setti
       onPress={onPress}
       style={styles.row}
     >
-      <Ionicons name={icon} size={20} color={colors.black} />
+      <Icon name={icon} size={20} color={colors.black} />
       <Text style={styles.label}>{label}</Text>
       {value === undefined ? null : <Text style={styles.value}>{value}</Text>}
-      <Ionicons name="chevron-forward-outline" size={20} color={colors.black} />
+      <Icon name="chevron-forward-outline" size={20} color={colors.black} />
     </Pressable>
   );
 }
