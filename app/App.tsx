@@ -9,6 +9,7 @@ import { fontFiles } from '../theme';
 import { linking, prepareAddress } from './linking';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { RootStack } from './RootStack';
+import { preloadPages } from './screens';
 
 // After a failure outside any screen the navigation starts over on the tab container.
 const TABS: InitialState = { routes: [{ name: 'Quillory' }] };
@@ -36,7 +37,11 @@ export function App() {
   return (
     <SafeAreaProvider>
       <RenderErrorBoundary key={restarts} onBack={() => setRestarts((count) => count + 1)}>
-        <NavigationContainer linking={linking} initialState={restarts > 0 ? TABS : undefined}>
+        <NavigationContainer
+          linking={linking}
+          initialState={restarts > 0 ? TABS : undefined}
+          onReady={preloadPages}
+        >
           <RootStack />
         </NavigationContainer>
       </RenderErrorBoundary>

@@ -11,3 +11,6 @@ export { SearchScreen } from '../screens/Search/SearchScreen';
 export { SettingScreen } from '../screens/Setting/SettingScreen';
 export { SplashScreen } from '../screens/Splash/SplashScreen';
 export { WalkthroughScreen } from '../screens/Walkthrough/WalkthroughScreen';
+
+/** Nothing to fetch: every page is in the bundle. */
+export function preloadPages(): void {}

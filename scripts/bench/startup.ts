@@ -193,10 +193,10 @@ async function firstScreenMs(url: string, heading: string, cpuSlowdown: number):
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __shown?: number }).__shown, null, {
+    const shown = await page.waitForFunction(() => (window as { __shown?: number }).__shown, null, {
       timeout: 60000,
     });
-    return page.evaluate(() => (window as unknown as { __shown: number }).__shown);
+    return (await shown.jsonValue()) as number;
   } finally {
     await browser.close();
   }
