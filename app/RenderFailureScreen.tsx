@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, sizes } from '../theme';
+import { colors, sizes, typography, spacing } from '../theme';
 
 /** What a screen that failed to draw shows instead: a picture, one line and a way home. */
 export function RenderFailureScreen({ onBack }: { onBack: () => void }) {
@@ -28,18 +28,17 @@ const styles = StyleSheet.create({
   },
   picture: { width: 160, height: 160 },
   line: {
-    marginTop: 16,
+    marginTop: spacing.lg,
     textAlign: 'center',
-    fontFamily: fonts.bold,
-    fontSize: 18,
+    ...typography.title,
     color: colors.darkBrown,
   },
   button: {
-    marginTop: 24,
-    paddingHorizontal: 32,
+    marginTop: spacing.xl,
+    paddingHorizontal: spacing.xxl,
     paddingVertical: 14,
     borderRadius: 24,
     backgroundColor: colors.green,
   },
-  buttonText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
+  buttonText: { ...typography.button, color: colors.white },
 });

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { colors } from '../theme';
+import { colors, typography } from '../theme';
 import { guardedScreen } from './guardedScreen';
 import type { RootStackParamList } from './routes';
 import {
@@ -19,7 +19,12 @@ import { QuilloryTabs } from './Tabs';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const withHeader = { headerShown: true } as const;
+// Every page title alike, centred in the heading style the tab screens and Setting give their own.
+const withHeader = {
+  headerShown: true,
+  headerTitleAlign: 'center',
+  headerTitleStyle: { ...typography.heading, color: colors.black },
+} as const;
 
 /** Every full-screen page of the app, in the route table's order; `Splash` shows first. */
 export function RootStack() {

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors, dialog, typography, spacing } from '../theme';
 
 /** The field settings a caller may change; each one left out takes the dialog's default. */
 export interface DialogTextInputProps {
@@ -157,45 +157,31 @@ function CancelLayer({ onPress, testID }: { onPress: () => void; testID: string 
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.dim,
-  },
-  box: {
-    width: '86%',
-    maxWidth: 400,
-    borderRadius: 8,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-    backgroundColor: colors.white,
-    elevation: 24,
-  },
+  // The same box as the alerts and the language list.
+  backdrop: dialog.backdrop,
+  box: { ...dialog.box, elevation: 24 },
   // Taps on the texts fall through to the box's ground.
   passThrough: { pointerEvents: 'none' },
-  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.darkBrown },
-  message: { marginTop: 8, fontFamily: fonts.regular, fontSize: 14, color: colors.grey },
+  title: { ...typography.title, color: colors.black },
+  message: { marginTop: spacing.sm, ...typography.body, color: colors.grey },
   field: {
     // A browser paints a static field under the positioned ground; as in React Native, it is relative.
     position: 'relative',
-    marginTop: 12,
+    marginTop: spacing.md,
     paddingVertical: 6,
     borderBottomWidth: 2,
     borderBottomColor: colors.green,
     // The underline marks the field; a browser would add its focus ring on top.
     outlineColor: 'transparent',
-    fontFamily: fonts.regular,
-    fontSize: 16,
+    ...typography.body,
     color: colors.darkBrown,
   },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    marginTop: 12,
+    marginTop: spacing.md,
     pointerEvents: 'box-none',
   },
-  button: { paddingHorizontal: 12, paddingVertical: 10 },
-  buttonText: { fontFamily: fonts.bold, fontSize: 14, color: colors.green },
+  button: { paddingHorizontal: spacing.md, paddingVertical: 10 },
+  buttonText: { ...typography.action, color: colors.green },
 });

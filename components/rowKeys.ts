@@ -1,3 +1,5 @@
+import { idText } from '../service/idText';
+
 /**
  * One list key per row: the row's own identifier, with its position added only where an identifier
  * is missing or repeats, so a service answer with duplicate ids still renders every row.
@@ -5,7 +7,12 @@
 export function rowKeys(ids: readonly unknown[]): string[] {
   const taken = new Set<string>();
   return ids.map((id, index) => {
-    const own = id === undefined || id === null ? `#${index}` : String(id);
+    const own =
+      id === undefined || id === null
+        ? `#${index}`
+        : typeof id === 'number'
+          ? idText(id)
+          : String(id);
     const key = taken.has(own) ? `${own}#${index}` : own;
     taken.add(key);
     return key;

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { StampRecord } from '../service/types';
 import catalogue from '../stamp-service/catalogue/stamps.json';
-import { openApp, screenshot, type OpenedApp } from './harness';
+import { fadedIn, openApp, screenshot, type OpenedApp } from './harness';
 
 const [franklin, second] = catalogue as StampRecord[];
 
@@ -99,6 +99,8 @@ test('create, rename, delete, browse and remove stamps, and find it all after a 
   expect(await card(page, 'Sea birds').innerText()).toContain('0 stamps');
 
   await card(page, 'Sea birds').getByText('Sea birds').click();
+  await fadedIn(page, 'alert');
+  await screenshot(page, 'collections-empty-collection-alert');
   expect(await answerAlert(page, 'OK')).toContain(
     'This collection does not have any stamps yet. Click the scan button below to scan the stamp and add it to this collection.',
   );
@@ -149,4 +151,32 @@ test('create, rename, delete, browse and remove stamps, and find it all after a 
   await openCollectionsTab(page);
   await expectBoard(page, ['1', '1']);
   expect(await card(page, 'Sea birds').innerText()).toContain('1 stamps');
+});
+
+test('a long collection name stays readable on its banner, clear of the back button', async () => {
+  const name = 'Birds, butterflies and wild flowers of the southern seas';
+  const id = '1734393600000';
+  const record = { id, name, previews: [], totalStamps: 0, date: 'Tue Dec 17 2024' };
+  app = await openApp({
+    storage: {
+      [`collectionv2_${id}`]: JSON.stringify(record),
+      [`stampcolv2_${id}_${franklin.stampId}`]: JSON.stringify(franklin),
+    },
+  });
+  const { page } = app;
+  await openCollectionsTab(page);
+  await card(page, name).getByText(name, { exact: true }).click();
+  const title = page.getByText(`${name.toUpperCase()} COLLECTION`, { exact: true });
+  await title.waitFor();
+  await page.getByTestId('saved-stamp-card').waitFor();
+
+  // Centred on two thirds of the width, on the banner's lower part, beside the back button.
+  const box = (await title.boundingBox())!;
+  const banner = Math.round((412 * 1015) / 2048);
+  expect(box.x).toBeCloseTo(412 / 6, 0);
+  expect(box.width).toBeCloseTo((412 * 2) / 3, 0);
+  expect(box.y + box.height).toBeCloseTo(banner - 20, 0);
+  const back = (await page.getByRole('button', { name: 'Back' }).boundingBox())!;
+  expect(back.x + back.width).toBeLessThan(box.x);
+  await screenshot(page, 'collection-detail-long-name');
 });

@@ -136,6 +136,14 @@ test('photograph a stamp, read its best match, open it, come back, leave to the 
 
   await openCamera(page);
   await page.getByText('Place your stamp completely within this frame for best results.').waitFor();
+  // The fake camera reports no facing, which the camera view takes for a front camera and
+  // mirrors; the preview still shows what the camera sees, as the picture it takes does.
+  expect(
+    await page.evaluate(() => {
+      const video = document.querySelector('video')!;
+      return [video.style.transform, getComputedStyle(video).transform];
+    }),
+  ).toEqual(['scaleX(-1)', 'none']);
   await screenshot(page, 'identify-camera');
   await page.getByText('Snap tips', { exact: true }).click();
   await page.getByTestId('snap-tips').waitFor();
@@ -240,6 +248,8 @@ test('without the camera permission the camera explains why it needs it', async 
   await page.getByText('Let us access your camera').waitFor();
   const allow = await page.getByRole('button', { name: 'Allow' }).boundingBox();
   expect(allow).toMatchObject({ width: 412 - 32, height: 50 });
+  const background = await page.getByTestId('full-window-picture').boundingBox();
+  expect(background).toEqual({ x: 0, y: 0, width: 412, height: 915 });
   await screenshot(page, 'identify-permission');
   await page.getByLabel('Close camera').click();
   await expectOnMainTab(page);

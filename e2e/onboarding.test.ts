@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { openApp, PHONE, screenshot, type OpenedApp } from './harness';
 
 let app: OpenedApp;
@@ -18,6 +20,34 @@ function holdFirstSkipRead(ms: number) {
   };
 }
 
+// Every animation frame of this load in which the splash's text can be seen notes how many of its
+// pictures are painted (a react-native-web picture is painted once its background image is set).
+function watchSplashFrames() {
+  const frames: number[] = [];
+  (window as { splashFrames?: number[] }).splashFrames = frames;
+  const look = () => {
+    const shown = document.body?.innerText.includes('QUILLORY');
+    if (shown && !document.querySelector('[data-testid="splash-cover"]')) {
+      const painted = [...document.querySelectorAll<HTMLElement>('div')].filter((element) =>
+        /splash_bg|icon/.test(element.style.backgroundImage),
+      );
+      frames.push(painted.length);
+    }
+    if (!document.body?.innerText.includes('Identify stamp instanly')) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/** The slides, the notification screen and the permission view lie on pictures covering the phone. */
+async function expectFullWindowPictures(page: Page) {
+  const boxes = await Promise.all(
+    (await page.getByTestId('full-window-picture').all()).map((picture) => picture.boundingBox()),
+  );
+  // The slides sit side by side: only the one on screen counts.
+  const onScreen = boxes.filter((box) => box && Math.abs(box.x) < PHONE.width);
+  expect(onScreen).toEqual([{ x: 0, y: 0, ...PHONE }]);
+}
+
 // Remembers whether the first slide's title was ever in the page during this load.
 function watchForSlides() {
   new MutationObserver(() => {
@@ -34,13 +64,19 @@ test('first launch: splash, both slides, the notification screen, then the tabs;
   // A fresh install goes from the splash to the slides.
   await page.getByText('Identify stamp instanly').waitFor();
   await context.addInitScript(holdFirstSkipRead, 1500);
+  await context.addInitScript(watchSplashFrames);
   await page.reload();
 
   await page.getByText('QUILLORY', { exact: true }).waitFor();
   await page.getByText('Find Your Stamps Value').waitFor();
+  // Before the app draws, the page is the splash's black, not white.
+  expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
+    'rgb(0, 0, 0)',
+  );
   const spinner = await page.getByRole('progressbar').boundingBox();
   expect(spinner!.y + spinner!.height).toBeCloseTo(PHONE.height - 30, 0);
   expect(spinner!.x + spinner!.width / 2).toBeCloseTo(PHONE.width / 2, 0);
+  await expectFullWindowPictures(page);
   await screenshot(page, 'onboarding-splash');
 
   // First slide, with the next control; then the second, with done.
@@ -48,6 +84,13 @@ test('first launch: splash, both slides, the notification screen, then the tabs;
   await firstTitle.waitFor();
   await page.getByText('Accrately identify stamps via captured or uploaded images').waitFor();
   expect((await firstTitle.boundingBox())!.x).toBeGreaterThanOrEqual(0);
+  // From its first visible frame to its last, the splash showed both its pictures.
+  const splashFrames = await page.evaluate(
+    () => (window as { splashFrames?: number[] }).splashFrames,
+  );
+  expect(splashFrames!.length).toBeGreaterThan(0);
+  expect(splashFrames!.filter((painted) => painted < 2)).toEqual([]);
+  await expectFullWindowPictures(page);
   await screenshot(page, 'onboarding-slide-1');
 
   // A swipe pages as the next control does (the page is read from the scroll position).
@@ -64,6 +107,7 @@ test('first launch: splash, both slides, the notification screen, then the tabs;
   expect(secondTitle!.x).toBeGreaterThanOrEqual(0);
   expect(secondTitle!.x + secondTitle!.width).toBeLessThanOrEqual(PHONE.width);
   await page.waitForTimeout(400); // let the page settle for the picture
+  await expectFullWindowPictures(page);
   await screenshot(page, 'onboarding-slide-2');
 
   // Done stores "skip" and opens the notification screen, without "Continue" at first.
@@ -81,6 +125,7 @@ test('first launch: splash, both slides, the notification screen, then the tabs;
 
   await page.getByText('Continue', { exact: true }).waitFor({ timeout: 5000 });
   expect(Date.now() - shownAt).toBeGreaterThan(1500);
+  await expectFullWindowPictures(page);
   await screenshot(page, 'onboarding-notification');
   // The browser has no push service: the prompts and the subscription are only logged.
   expect(consoleLines).toContain(

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { de } from '../content/de';
 import type { StampRecord } from '../service/types';
 import catalogue from '../stamp-service/catalogue/stamps.json';
-import { openApp, screenshot, type OpenedApp } from './harness';
+import { fadedIn, openApp, screenshot, type OpenedApp } from './harness';
 
 // The journeys read the German lists' titles; outside the bundler their pictures do not resolve.
 jest.mock('../content/pictures', () => ({
@@ -62,18 +62,6 @@ async function answerAlert(page: Page, button: string): Promise<string> {
     return !current || current.innerText !== shown;
   }, text);
   return text;
-}
-
-/** Waits until the modal holding `testId` has faded in, so a screenshot shows it whole. */
-async function fadedIn(page: Page, testId: string) {
-  await page.waitForFunction((id) => {
-    let element = document.querySelector(`[data-testid="${id}"]`);
-    if (!element) return false;
-    for (; element; element = element.parentElement) {
-      if (getComputedStyle(element).opacity !== '1') return false;
-    }
-    return true;
-  }, testId);
 }
 
 const collectionKeys = (page: Page) =>

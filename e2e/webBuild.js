@@ -4,15 +4,30 @@ const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { buildFingerprint } = require('./buildFingerprint');
+
 const ROOT = path.join(__dirname, '..');
 
 function buildDirFor(serviceUrl) {
   return path.join(ROOT, 'artifacts', `web-${new URL(serviceUrl).port}`);
 }
 
+/** Exports the build, or with `reuse` keeps the last export while its inputs are unchanged. */
 function exportWebBuild(serviceUrl, { reuse = false } = {}) {
   const dir = buildDirFor(serviceUrl);
-  if (reuse && fs.existsSync(path.join(dir, 'index.html'))) return dir;
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    QUILLORY_STAMP_SERVICE_URL: serviceUrl,
+    QUILLORY_IMAGE_HOST_URL: serviceUrl,
+    QUILLORY_ARTICLE_IMAGE_URL: serviceUrl,
+    QUILLORY_MAKER_SITE_URL: serviceUrl,
+  };
+  const fingerprint = buildFingerprint(ROOT, env);
+  const fingerprintFile = `${dir}.fingerprint`;
+  const saved = fs.existsSync(fingerprintFile) ? fs.readFileSync(fingerprintFile, 'utf8') : '';
+  if (reuse && saved === fingerprint && fs.existsSync(path.join(dir, 'index.html'))) return dir;
   const staging = `${dir}.staging-${process.pid}`;
   fs.rmSync(staging, { recursive: true, force: true });
   // No --clear: metro.config.js keys Metro's cache by the app config, so another service address
@@ -21,18 +36,11 @@ function exportWebBuild(serviceUrl, { reuse = false } = {}) {
   execFileSync('npx', args, {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_NO_TELEMETRY: '1',
-      QUILLORY_STAMP_SERVICE_URL: serviceUrl,
-      QUILLORY_IMAGE_HOST_URL: serviceUrl,
-      QUILLORY_ARTICLE_IMAGE_URL: serviceUrl,
-      QUILLORY_MAKER_SITE_URL: serviceUrl,
-    },
+    env,
   });
   fs.rmSync(dir, { recursive: true, force: true });
   fs.renameSync(staging, dir);
+  fs.writeFileSync(fingerprintFile, fingerprint);
   return dir;
 }
 

@@ -1,4 +1,4 @@
+import type { AlertHostComponent } from './AlertHostTypes';
+
 /** On Android the system shows alerts itself. */
-export function AlertHost(): null {
-  return null;
-}
+export const AlertHost: AlertHostComponent = () => null;

@@ -1,19 +1,27 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, dialog, fonts } from '../theme';
-import { currentAlert, pressAlertButton, subscribeToAlerts } from './alert';
+import { colors, dialog, typography, spacing } from '../theme';
+import { currentAlert, pressAlertButton, subscribeToAlerts } from './alertQueue';
+import type { AlertHostComponent } from './AlertHostTypes';
 
 /** Shows the queued alerts in the page, styled like Android's system dialog. */
-export function AlertHost() {
+export const AlertHost: AlertHostComponent = () => {
   const alert = useSyncExternalStore(subscribeToAlerts, currentAlert, currentAlert);
   if (!alert) return null;
   return (
     <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
       <View style={dialog.backdrop}>
         <View style={dialog.box} accessibilityRole="alert" testID="alert">
-          <Text style={styles.title}>{alert.title}</Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          {/* A plain alert's one text is its message, set as running text rather than a title. */}
+          {alert.message ? (
+            <>
+              <Text style={styles.title}>{alert.title}</Text>
+              <Text style={styles.message}>{alert.message}</Text>
+            </>
+          ) : (
+            <Text style={[styles.message, styles.plain]}>{alert.title}</Text>
+          )}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
               <Pressable
@@ -30,12 +38,13 @@ export function AlertHost() {
       </View>
     </Modal>
   );
-}
+};
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.black, marginBottom: 12 },
-  message: { fontFamily: fonts.regular, fontSize: 15, color: '#444', marginBottom: 12 },
+  title: { ...typography.title, color: colors.black, marginBottom: spacing.md },
+  message: { ...typography.body, color: '#444', marginBottom: spacing.md },
+  plain: { color: colors.black },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingVertical: 12, paddingHorizontal: 12 },
-  buttonText: { fontFamily: fonts.bold, fontSize: 14, color: colors.teal },
+  button: { paddingVertical: spacing.md, paddingHorizontal: spacing.md },
+  buttonText: { ...typography.action, color: colors.green },
 });

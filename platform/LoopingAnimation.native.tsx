@@ -1,20 +1,15 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import LottieView from 'lottie-react-native';
+import { StyleSheet, View } from 'react-native';
 
-export interface LoopingAnimationProps {
-  source: AnimationObject;
-  size: number;
-  style?: StyleProp<ViewStyle>;
-}
+import type { LoopingAnimationComponent } from './LoopingAnimationTypes';
 
-/** A Lottie animation, square, playing in a loop; it never takes touches. */
-export function LoopingAnimation({ source, size, style }: LoopingAnimationProps) {
+export const LoopingAnimation: LoopingAnimationComponent = ({ source, size, style }) => {
   const box = { width: size, height: size };
   return (
     <View style={[styles.untouchable, box, style]} testID="looping-animation">
       <LottieView source={source} autoPlay loop style={box} />
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({ untouchable: { pointerEvents: 'none' } });

@@ -1,19 +1,14 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import LottieView from 'lottie-react-native';
+import { StyleSheet, View } from 'react-native';
+
+import type { LoopingAnimationComponent } from './LoopingAnimationTypes';
 
 // The browser's Lottie player is WebAssembly that would otherwise be fetched from a CDN; the
 // build ships its own copy at the site's root (public/dotlottie-player.wasm).
 setWasmUrl('/dotlottie-player.wasm');
 
-export interface LoopingAnimationProps {
-  source: AnimationObject;
-  size: number;
-  style?: StyleProp<ViewStyle>;
-}
-
-/** A Lottie animation, square, playing in a loop; it never takes touches. */
-export function LoopingAnimation({ source, size, style }: LoopingAnimationProps) {
+export const LoopingAnimation: LoopingAnimationComponent = ({ source, size, style }) => {
   // In a browser the player is sized only by its own web style.
   return (
     <View
@@ -23,6 +18,6 @@ export function LoopingAnimation({ source, size, style }: LoopingAnimationProps)
       <LottieView source={source} autoPlay loop webStyle={{ width: size, height: size }} />
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({ untouchable: { pointerEvents: 'none' } });

@@ -1,11 +1,12 @@
 import { openGalleryPicker, PICKED_SIDE } from './galleryPicker';
 import { saveSquareJpeg } from './imageResizer';
+import type { PickSquarePicture } from './pickImageTypes';
 
 /**
  * A browser's file chooser cannot crop, so the picked picture's centre square is cut here and
  * brought to 1024 × 1024. Null when the user cancels.
  */
-export async function pickSquarePicture(): Promise<string | null> {
+export const pickSquarePicture: PickSquarePicture = async () => {
   const picked = await openGalleryPicker();
   if (!picked) return null;
   const side = Math.min(picked.width, picked.height);
@@ -14,4 +15,4 @@ export async function pickSquarePicture(): Promise<string | null> {
     side: PICKED_SIDE,
   });
   return saved.uri;
-}
+};

@@ -9,6 +9,7 @@ import {
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { log } from './log';
+import type { Push } from './pushTypes';
 
 const POST_NOTIFICATIONS_SINCE_API = 33;
 
@@ -19,34 +20,34 @@ function messaging(): Messaging | undefined {
 }
 
 /** The push service's answer, Firebase's AuthorizationStatus; -1 (not determined) when none was asked. */
-export async function requestPushPermission(): Promise<number> {
+export const requestPushPermission: Push['requestPushPermission'] = async () => {
   const service = messaging();
   if (!service) {
     log('push: this build has no Firebase app; would ask for permission to notify');
     return -1;
   }
   return requestPermission(service);
-}
+};
 
 /** Android 13 and later ask the user before an app may post notifications; the answer is not awaited. */
-export function askToPostNotifications(): void {
+export const askToPostNotifications: Push['askToPostNotifications'] = () => {
   if (Platform.OS !== 'android' || Platform.Version < POST_NOTIFICATIONS_SINCE_API) return;
   PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS).catch((error) =>
     log('error: ', error),
   );
-}
+};
 
-export function setPushBackgroundHandler(handler: (message: unknown) => Promise<void>): void {
+export const setPushBackgroundHandler: Push['setPushBackgroundHandler'] = (handler) => {
   const service = messaging();
   if (!service) {
     log('push: this build has no Firebase app; would register the background message handler');
     return;
   }
   setBackgroundMessageHandler(service, handler);
-}
+};
 
 /** Resolves true once the service confirms the subscription; false when there is no service. */
-export async function subscribeToPushTopic(topic: string): Promise<boolean> {
+export const subscribeToPushTopic: Push['subscribeToPushTopic'] = async (topic) => {
   const service = messaging();
   if (!service) {
     log('push: this build has no Firebase app; would subscribe to the topic', topic);
@@ -54,4 +55,4 @@ export async function subscribeToPushTopic(topic: string): Promise<boolean> {
   }
   await subscribeToTopic(service, topic);
   return true;
-}
+};

@@ -1,12 +1,13 @@
 import { isAvailableAsync, requestReview } from 'expo-store-review';
 
 import { log } from './log';
+import type { ShowRateDialog } from './storeReviewTypes';
 
 /**
  * Asks for the system's rate-this-app prompt when the device offers it; the system decides
  * whether it shows. Not awaited by callers: the outcome only reaches the log.
  */
-export function showRateDialog(): void {
+export const showRateDialog: ShowRateDialog = () => {
   isAvailableAsync()
     .then(async (available) => {
       if (!available) return;
@@ -15,4 +16,4 @@ export function showRateDialog(): void {
       log('rated!');
     })
     .catch((error: unknown) => log('rate prompt failed: ', error));
-}
+};

@@ -11,6 +11,7 @@ test.each([
   [123, '/f//123/image.jpg'],
   [1234567, '/f/1234/567/image.jpg'],
   ['0042', '/f/0/042/image.jpg'],
+  [1e21, '/f/1000000000000000000/000/image.jpg'],
 ])('picture %j lies at %s on the catalogue image host', (id, path) => {
   expect(convertToImageUrl(id)).toBe(settings.imageHostUrl + path);
 });

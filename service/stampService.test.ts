@@ -55,6 +55,7 @@ describe('request addresses', () => {
   test.each([
     [123456, '/api/v2/stamps/123456'],
     ['4711', '/api/v2/stamps/4711'],
+    [2 ** 70, '/api/v2/stamps/1180591620717411303424'],
     ['../x?y', '/api/v2/stamps/..%2Fx%3Fy'],
     ['a/b#c', '/api/v2/stamps/a%2Fb%23c'],
   ])('detail of %j', (stampId, address) => {

@@ -1,15 +1,16 @@
 import { settings } from '../app/settings';
 import { appendPicture } from '../platform/upload';
-import { AES } from './AES';
+import { AES } from '.';
 import { parseDetectionMatches, parseStampRecord, parseStampRecords } from './answerSchemas';
 import type { DetectionMatch, StampRecord } from './types';
+import { idText } from './idText';
 
 export const detectStampUrl = (): string => `${settings.stampServiceUrl}/api/v2/detectStamp`;
 
 // The id comes from the service's answers and from stored entries, so it is sent as exactly one
 // path segment; the service's digit ids are unchanged by the encoding.
 export const stampDetailUrl = (stampId: string | number): string =>
-  `${settings.stampServiceUrl}/api/v2/stamps/${encodeURIComponent(String(stampId))}`;
+  `${settings.stampServiceUrl}/api/v2/stamps/${encodeURIComponent(idText(stampId))}`;
 
 export const searchStampUrl = (keyword: string, country: string): string =>
   `${settings.stampServiceUrl}/api/v2/searchStamps?q=${encodeURIComponent(keyword)}` +

@@ -1,9 +1,32 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { CatalogueRecord, MarketListing } from '../scripts/catalogue/records';
+// The service owns its record types: stamps.json holds them, the answers carry them, and the
+// catalogue generator (scripts/catalogue/) writes them.
+export interface MarketListing {
+  title: string;
+  img: string;
+  buyUrl: string;
+  price: string;
+}
 
-export type { CatalogueRecord, MarketListing };
+export interface SimilarStamp {
+  _id: string;
+  images: (number | string)[];
+  name: string;
+  country: string;
+  series: string;
+  issuedOn: string;
+  faceValue: string;
+  size: string;
+}
+
+export interface CatalogueRecord extends SimilarStamp {
+  stampId: number | string;
+  description: string;
+  prices?: MarketListing[];
+  similars?: SimilarStamp[];
+}
 
 export const CATALOGUE_DIR = path.join(__dirname, 'catalogue');
 

@@ -8,7 +8,7 @@ import {
   type EvaluationPhoto,
 } from '../scripts/detection/evaluationSet';
 import type { Fixture } from '../scripts/detection/generate';
-import { cameraCrop, galleryCrop } from '../scripts/detection/photos';
+import { cameraUpload, galleryUpload } from '../scripts/detection/appUpload';
 import { readAnswer, uploadPhoto } from './answerText';
 import type { Detection } from './detection/detector';
 import { startStampService, type StampService } from './server';
@@ -86,7 +86,7 @@ describe('the browser fixtures', () => {
     '%s is recognised through the camera and the gallery crop',
     async (_file, fixture) => {
       const photo = await readFile(path.join(dir, fixture.file));
-      for (const crop of [cameraCrop, galleryCrop]) {
+      for (const crop of [cameraUpload, galleryUpload]) {
         const matches = await detect(await crop(photo));
         if (fixture.stampId === null) expect(matches).toEqual([]);
         else expect(String(matches[0]?.stampId)).toBe(fixture.stampId);

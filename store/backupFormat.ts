@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import type { StampRecord } from '../service/types';
 import type { CollectionRecord } from './collectionRecord';
+import { idText } from '../service/idText';
 
 // The file that carries a phone's collections to another install:
 // {"format":"quillory-collections","version":1,"exported":ISO date,"collections":[{record, entries}]}
@@ -128,7 +129,7 @@ function findDuplicate(collections: BackedUpCollection[]): BackupProblem | undef
     // 741 and "741" are one key: the key holds the id's text.
     const stampIds = new Set<string>();
     for (const entry of entries) {
-      const text = String(entry.stampId);
+      const text = idText(entry.stampId);
       if (stampIds.has(text)) return { kind: 'duplicate-stamp', id: record.id, stampId: text };
       stampIds.add(text);
     }

@@ -28,6 +28,14 @@ test.each([
   expect(isEntryOf(key, collectionId)).toBe(expected);
 });
 
+test.each([
+  [741, 'stampcolv2_12_741'],
+  ['741', 'stampcolv2_12_741'],
+  [1e21, 'stampcolv2_12_1000000000000000000000'],
+])('stamp %j of collection 12 is kept under %s', (stampId, key) => {
+  expect(entryKey('12', stampId)).toBe(key);
+});
+
 test('the one-pass count equals testing every key for every collection', () => {
   // Few letters, so marks, separators and ids overlap in every way.
   const text = fc.string({

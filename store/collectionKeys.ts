@@ -1,3 +1,5 @@
+import { idText } from '../service/idText';
+
 // Every collection key is a fixed text followed by identifiers joined with "_". Listings enumerate the
 // whole key-value store and recognise these keys by containment of that text, so the texts must never
 // appear in any other key the app writes.
@@ -11,7 +13,7 @@ export function recordKey(collectionId: string): string {
 
 /** The key of one stamp saved in one collection; a number `stampId` is written as its plain digits. */
 export function entryKey(collectionId: string, stampId: string | number): string {
-  return entryMark(collectionId) + String(stampId);
+  return entryMark(collectionId) + idText(stampId);
 }
 
 export function isRecordKey(key: string): boolean {

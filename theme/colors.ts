@@ -13,4 +13,7 @@ export const colors = {
   dim: 'rgba(0, 0, 0, 0.5)',
   translucentWhite: 'rgba(255, 255, 255, 0.8)',
   hintBox: 'rgba(0, 0, 0, 0.7)',
+  /** Behind white text laid over busy artwork. */
+  scrim: 'rgba(0, 0, 0, 0.6)',
+  textShadow: 'rgba(0, 0, 0, 0.75)',
 } as const;

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from './colors';
+import { spacing } from './spacing';
 
 /** The app's own dialogs (alerts on web, the language list): a white box over the dimmed screen. */
 export const dialog = StyleSheet.create({
@@ -9,7 +10,7 @@ export const dialog = StyleSheet.create({
     backgroundColor: colors.dim,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 32,
+    padding: spacing.xxl,
   },
   box: {
     width: '100%',
@@ -17,7 +18,7 @@ export const dialog = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 8,
     paddingTop: 20,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.sm,
   },
 });

@@ -1,5 +1,7 @@
 import { Dimensions } from 'react-native';
 
+import { spacing } from './spacing';
+
 /** The window width, read once when a screen's code is loaded, as the screens size themselves by it. */
 export const windowWidth = Dimensions.get('window').width;
 
@@ -11,5 +13,6 @@ export const sizes = {
   endSpace: 200,
   backButton: 40,
   backButtonTop: 50,
-  margin: 16,
+  /** The side margin of every screen. */
+  margin: spacing.lg,
 } as const;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { ContentBlock } from '../../content/types';
-import { colors, fonts, sizes } from '../../theme';
+import { colors, fonts, sizes, typography, spacing } from '../../theme';
 import { ArticleImage } from './ArticleImage';
 
 /** One block of an article's body after its heading; a block of an unknown type shows nothing. */
@@ -24,8 +24,9 @@ export function ArticleHeading({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  text: { marginHorizontal: sizes.margin, marginVertical: 8, color: colors.black },
-  heading: { fontFamily: fonts.bold, fontSize: 20 },
+  text: { marginHorizontal: sizes.margin, marginVertical: spacing.sm, color: colors.black },
+  heading: typography.heading,
   title: { fontFamily: fonts.bold, fontSize: 16 },
-  normal: { fontFamily: fonts.regular, fontSize: 14 },
+  // Running text is read at length: a little air between its lines.
+  normal: { ...typography.body, lineHeight: 22 },
 });

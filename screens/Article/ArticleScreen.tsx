@@ -4,7 +4,7 @@ import type { RootScreenProps } from '../../app/routes';
 import { BackButton } from '../../components/BackButton';
 import { StatusBarBackground } from '../../components/StatusBarBackground';
 import type { ContentBlock } from '../../content/types';
-import { colors, sizes, windowWidth } from '../../theme';
+import { colors, sizes, windowWidth, spacing } from '../../theme';
 import { ArticleBlock, ArticleHeading } from './ArticleBlock';
 
 const PANEL_OVERLAP = 16;
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   picture: { width: windowWidth, height: (windowWidth * 2) / 3 },
   panel: {
     marginTop: -PANEL_OVERLAP,
-    paddingTop: 8,
+    paddingTop: spacing.sm,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     backgroundColor: colors.ground,

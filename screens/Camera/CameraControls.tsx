@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, windowWidth } from '../../theme';
+import { colors, windowWidth, typography } from '../../theme';
 
 interface CameraControlsProps {
   onGallery(): void;
@@ -51,6 +51,6 @@ const styles = StyleSheet.create({
   side: { width: SIDE_WIDTH, alignItems: 'center' },
   middle: { flex: 1, alignItems: 'center' },
   icon: { width: 28, height: 28 },
-  label: { marginTop: 6, fontFamily: fonts.regular, fontSize: 13, color: colors.darkBrown },
+  label: { marginTop: 6, ...typography.caption, color: colors.darkBrown },
   shutter: { width: 60, height: 60 },
 });

@@ -10,7 +10,8 @@ import { useBackPress } from '../../platform/backPress';
 import { saveSquareJpeg } from '../../platform/imageResizer';
 import { log } from '../../platform/log';
 import { pickSquarePicture } from '../../platform/pickImage';
-import { colors, fonts, sizes, windowWidth } from '../../theme';
+import { unmirrorPreview } from '../../platform/unmirroredPreview';
+import { colors, sizes, windowWidth, typography } from '../../theme';
 import { CameraControls } from './CameraControls';
 import { CAPTURED_SIDE, cropRule } from './cropRule';
 import { PermissionView } from './PermissionView';
@@ -19,6 +20,9 @@ import { TipsPanel } from './TipsPanel';
 const PREVIEW_TOP = 120;
 const PREVIEW_WIDTH = 0.9 * windowWidth;
 const PREVIEW_HEIGHT = (PREVIEW_WIDTH * 4) / 3;
+const PREVIEW_ID = 'camera-preview-box';
+
+unmirrorPreview(PREVIEW_ID);
 
 // The camera's defaults but for the shutter sound; a browser would hand over a PNG without the
 // JPEG image type (native builds ignore it).
@@ -40,7 +44,7 @@ export function CameraScreen({ navigation }: RootScreenProps<'Camera'>) {
     navigation.setOptions({
       title: 'Camera',
       headerTitleAlign: 'center',
-      headerTitleStyle: { fontFamily: fonts.bold },
+      headerTitleStyle: typography.heading,
     });
   }, [navigation]);
 
@@ -85,7 +89,7 @@ export function CameraScreen({ navigation }: RootScreenProps<'Camera'>) {
       <StatusBar style={permission.granted ? 'light' : 'dark'} />
       {permission.granted ? (
         <>
-          <View style={styles.preview}>
+          <View style={styles.preview} testID={PREVIEW_ID}>
             <CameraView
               ref={camera}
               style={StyleSheet.absoluteFill}
@@ -152,6 +156,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: colors.hintBox,
   },
-  hintText: { textAlign: 'center', fontFamily: fonts.regular, fontSize: 12, color: colors.white },
+  hintText: { textAlign: 'center', ...typography.caption, color: colors.white },
   close: { position: 'absolute', top: 56, right: sizes.margin },
 });

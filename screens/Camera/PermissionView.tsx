@@ -1,15 +1,13 @@
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, sizes, windowWidth } from '../../theme';
+import { FullWindowPicture } from '../../components/FullWindowPicture';
+import { colors, sizes, windowWidth, typography, spacing } from '../../theme';
 
 /** Shown while the camera may not be used: why the app needs it, and "Allow" to ask. */
 export function PermissionView({ onAllow }: { onAllow(): void }) {
   return (
-    <ImageBackground
-      source={require('../../assets/camera/permission_bg.jpg')}
-      style={styles.background}
-      resizeMode="cover"
-    >
+    <View style={styles.background}>
+      <FullWindowPicture source={require('../../assets/camera/permission_bg.jpg')} />
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
@@ -27,7 +25,7 @@ export function PermissionView({ onAllow }: { onAllow(): void }) {
           <Text style={styles.allowText}>Allow</Text>
         </Pressable>
       </ScrollView>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -36,17 +34,15 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: 120, paddingBottom: 48 },
   picture: { width: 250, height: 250 },
   title: {
-    marginTop: 32,
-    fontFamily: fonts.bold,
-    fontSize: 22,
+    marginTop: spacing.xxl,
+    ...typography.heading,
     color: colors.darkBrown,
     textAlign: 'center',
   },
   text: {
-    marginTop: 12,
+    marginTop: spacing.md,
     marginHorizontal: sizes.margin,
-    fontFamily: fonts.regular,
-    fontSize: 15,
+    ...typography.body,
     lineHeight: 22,
     color: colors.greyBlue,
     textAlign: 'center',
@@ -60,5 +56,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.green,
   },
-  allowText: { fontFamily: fonts.bold, fontSize: 17, color: colors.white },
+  allowText: { ...typography.button, color: colors.white },
 });

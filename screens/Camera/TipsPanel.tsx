@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { colors, fonts } from '../../theme';
+import { colors, typography, spacing } from '../../theme';
 
 const BAD_PHOTOS = ['Too dark', 'Too blurry', 'Multiple\nstamps'];
 
@@ -53,24 +53,23 @@ const styles = StyleSheet.create({
     width: 300,
     alignSelf: 'center',
     paddingTop: 14,
-    paddingBottom: 16,
+    paddingBottom: spacing.lg,
     paddingHorizontal: 14,
     borderRadius: 16,
     backgroundColor: colors.white,
   },
-  title: { textAlign: 'center', fontFamily: fonts.bold, fontSize: 18, color: colors.darkBrown },
+  title: { textAlign: 'center', ...typography.title, color: colors.darkBrown },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 14 },
-  badge: { width: 20, height: 20, marginRight: 8 },
-  tip: { flex: 1, fontFamily: fonts.regular, fontSize: 13, lineHeight: 18, color: colors.black },
+  badge: { width: 20, height: 20, marginRight: spacing.sm },
+  tip: { flex: 1, ...typography.caption, lineHeight: 18, color: colors.black },
   goodPhoto: { width: 240, height: 160, marginTop: 10, alignSelf: 'center', borderRadius: 8 },
   badPhotos: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   badPhoto: { width: 80, alignItems: 'center' },
   badPicture: { width: 80, height: 80, borderRadius: 8 },
   caption: {
-    marginTop: 4,
+    marginTop: spacing.xs,
     textAlign: 'center',
-    fontFamily: fonts.regular,
-    fontSize: 12,
+    ...typography.caption,
     color: colors.greyBlue,
   },
   close: { position: 'absolute', top: 10, left: 10 },

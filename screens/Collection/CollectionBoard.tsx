@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, sizes } from '../../theme';
+import { colors, fonts, sizes, typography, spacing } from '../../theme';
 
 export const BOARD_HEIGHT = 96;
 
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center' },
   divider: { width: 1, height: BOARD_HEIGHT - 36, backgroundColor: colors.divider },
   value: { fontFamily: fonts.bold, fontSize: 30, color: colors.green },
-  caption: { marginTop: 2, fontFamily: fonts.regular, fontSize: 14, color: colors.grey },
+  caption: { marginTop: spacing.xxs, ...typography.body, color: colors.grey },
 });

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import type { CollectionRecord } from '../../store/collectionRecord';
-import { colors, fonts, sizes, windowWidth } from '../../theme';
+import { colors, sizes, windowWidth, typography, spacing } from '../../theme';
 
 interface CollectionCardProps {
   collection: CollectionRecord;
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginHorizontal: sizes.margin,
-    marginBottom: 12,
+    marginBottom: spacing.md,
     padding: 14,
     borderRadius: 12,
     backgroundColor: colors.white,
@@ -64,18 +64,17 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   // Narrow windows wrap the name sooner, so it never runs under the buttons.
-  details: { flex: 1, marginRight: 8 },
+  details: { flex: 1, marginRight: spacing.sm },
   name: {
     maxWidth: (windowWidth * 2) / 3,
-    fontFamily: fonts.bold,
-    fontSize: 17,
+    ...typography.name,
     color: colors.green,
   },
-  count: { marginTop: 6, fontFamily: fonts.regular, fontSize: 14, color: colors.darkBrown },
+  count: { marginTop: 6, ...typography.body, color: colors.darkBrown },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   dateIcon: { width: 14, height: 14, marginRight: 6 },
-  date: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey },
-  buttons: { flexDirection: 'row', alignSelf: 'flex-start', gap: 8 },
+  date: { ...typography.caption, color: colors.grey },
+  buttons: { flexDirection: 'row', alignSelf: 'flex-start', gap: spacing.sm },
   button: {
     width: BUTTON_SIZE,
     height: BUTTON_SIZE,

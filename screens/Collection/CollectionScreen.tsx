@@ -16,7 +16,7 @@ import {
   getAllCollections,
   showDeleteAlert,
 } from '../../store/collectionScreenOperations';
-import { colors, fonts, sizes } from '../../theme';
+import { colors, overArtwork, sizes, typography } from '../../theme';
 import { SettingButton } from '../Main/SettingButton';
 import { CollectionBanner } from './CollectionBanner';
 import { BOARD_HEIGHT, CollectionBoard } from './CollectionBoard';
@@ -111,7 +111,7 @@ export function CollectionScreen({ navigation }: CollectionScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.ground },
-  headerTitle: { color: colors.white, fontFamily: fonts.bold, fontSize: 20 },
+  headerTitle: { color: colors.white, ...typography.heading, ...overArtwork },
   newButton: {
     marginTop: BOARD_HEIGHT / 2 + sizes.margin,
     marginHorizontal: sizes.margin,
@@ -124,6 +124,6 @@ const styles = StyleSheet.create({
     borderColor: colors.green,
     backgroundColor: colors.white,
   },
-  newButtonText: { fontFamily: fonts.bold, fontSize: 16, color: colors.green },
+  newButtonText: { ...typography.button, color: colors.green },
   endSpace: { height: 300 },
 });

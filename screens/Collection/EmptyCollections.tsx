@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, sizes } from '../../theme';
+import { colors, sizes, typography, spacing } from '../../theme';
 
 /** Shown in place of the cards while there is no collection. */
 export function EmptyCollections() {
@@ -17,14 +17,13 @@ export function EmptyCollections() {
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', marginTop: 24, marginHorizontal: sizes.margin * 2 },
+  block: { alignItems: 'center', marginTop: spacing.xl, marginHorizontal: sizes.margin * 2 },
   picture: { width: 160, height: 160 },
-  heading: { marginTop: 12, fontFamily: fonts.bold, fontSize: 20, color: colors.darkBrown },
+  heading: { marginTop: spacing.md, ...typography.heading, color: colors.darkBrown },
   text: {
-    marginTop: 8,
+    marginTop: spacing.sm,
     textAlign: 'center',
-    fontFamily: fonts.regular,
-    fontSize: 14,
+    ...typography.body,
     lineHeight: 20,
     color: colors.grey,
   },

@@ -78,6 +78,14 @@ test('lists the saved stamps with picture, name, issue date and country', async 
   expect(logged).toContainEqual([franklin.images![0]]);
 });
 
+test('a country saved with blanks around it shows trimmed', async () => {
+  const spaced = (catalogue as StampRecord[]).find((record) => record.country === ' Curaçao ')!;
+  await createCollection('Islands', spaced, quietScreen);
+  await openCollection(BIRDS, 'Islands');
+  const card = savedCard(spaced.name!);
+  expect(card.getAllByText(/Curaçao/).map((text) => text.props.children)).toEqual(['Curaçao']);
+});
+
 test('an empty name gives " COLLECTION"; a stamp without pictures shows a placeholder', async () => {
   await createCollection('', { ...franklin, images: [] }, quietScreen);
   await openCollection(BIRDS, '');

@@ -12,9 +12,10 @@ import {
   type SavedStamp,
   showDeleteAlert,
 } from '../../store/collectionDetailScreenOperations';
-import { colors, fonts, sizes, windowWidth } from '../../theme';
+import { bandOverArtwork, colors, sizes, windowWidth, typography } from '../../theme';
 import { CollectionBanner } from '../Collection/CollectionBanner';
 import { SavedStampCard } from './SavedStampCard';
+import { idText } from '../../service/idText';
 
 export function CollectionDetailScreen({ navigation, route }: RootScreenProps<'CollectionDetail'>) {
   const { collectionId, collectionName } = route.params;
@@ -39,7 +40,7 @@ export function CollectionDetailScreen({ navigation, route }: RootScreenProps<'C
         renderItem={({ item }) => (
           <SavedStampCard
             stamp={item}
-            onPress={() => navigation.navigate('Detail', { stampId: String(item.stampId) })}
+            onPress={() => navigation.navigate('Detail', { stampId: idText(item.stampId) })}
             onDelete={() => showDeleteAlert(item.stampId, collectionId, controls)}
           />
         )}
@@ -66,8 +67,9 @@ const styles = StyleSheet.create({
     left: windowWidth / 6,
     width: (windowWidth * 2) / 3,
     textAlign: 'center',
-    fontFamily: fonts.bold,
-    fontSize: 20,
+    ...typography.heading,
+    // However long the name, the banner's stamps never show through it.
+    ...bandOverArtwork,
     color: colors.white,
   },
   endSpace: { height: sizes.endSpace },

@@ -5,8 +5,9 @@ import { log } from '../../platform/log';
 import { convertToImageUrl } from '../../service/convertToImageUrl';
 import type { PictureId } from '../../service/types';
 import type { SavedStamp } from '../../store/collectionDetailScreenOperations';
-import { colors, fonts, sizes } from '../../theme';
+import { colors, sizes, typography, spacing } from '../../theme';
 import { shortenName } from '../../components/shortenName';
+import { shownCountry } from '../../components/shownCountry';
 
 interface SavedStampCardProps {
   stamp: SavedStamp;
@@ -22,7 +23,7 @@ export function SavedStampCard({ stamp, onPress, onDelete }: SavedStampCardProps
       <View style={styles.details}>
         <Text style={styles.name}>{shortenName(stamp.name ?? '')}</Text>
         <Text style={styles.issued}>{'Issued on: ' + (stamp.issuedOn ?? '')}</Text>
-        <Text style={styles.country}>{stamp.country ?? ''}</Text>
+        <Text style={styles.country}>{shownCountry(stamp.country)}</Text>
       </View>
       <Pressable
         accessibilityRole="button"
@@ -62,8 +63,8 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     marginHorizontal: sizes.margin,
-    marginBottom: 12,
-    padding: 12,
+    marginBottom: spacing.md,
+    padding: spacing.md,
     borderRadius: 12,
     backgroundColor: colors.white,
     elevation: 2,
@@ -75,10 +76,10 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 8 },
   placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.divider },
   // Room at the right and below for the remove button.
-  details: { flex: 1, marginLeft: 12, marginRight: BUTTON_SIZE, paddingBottom: 8 },
-  name: { fontFamily: fonts.bold, fontSize: 15, color: colors.darkBrown },
-  issued: { marginTop: 4, fontFamily: fonts.regular, fontSize: 13, color: colors.darkBrown },
-  country: { marginTop: 4, fontFamily: fonts.regular, fontSize: 13, color: colors.green },
+  details: { flex: 1, marginLeft: spacing.md, marginRight: BUTTON_SIZE, paddingBottom: spacing.sm },
+  name: { ...typography.name, color: colors.darkBrown },
+  issued: { marginTop: spacing.xs, ...typography.caption, color: colors.darkBrown },
+  country: { marginTop: spacing.xs, ...typography.caption, color: colors.green },
   delete: {
     position: 'absolute',
     right: 12,

@@ -125,7 +125,7 @@ describe('the stamp page', () => {
     const row = within(screen.getAllByTestId('similar-row')[0]);
     expect(row.getAllByText(/./).map((text) => [text.props.children].flat().join(''))).toEqual([
       first.name,
-      `country: ${first.country}`,
+      `country: ${first.country!.trim()}`,
       `series: ${first.series}`,
       `issuedOn: ${first.issuedOn}`,
       `faceValue: ${first.faceValue}`,
@@ -291,6 +291,28 @@ describe('saving the stamp', () => {
     expect(screen.queryByText('Add collection')).toBeNull();
     expect(screen.queryByText('Add to this collection')).toBeNull();
     expect(screen.getByText('Add to Collection')).toBeOnTheScreen();
+  });
+
+  test('a country sent with blanks shows trimmed, on the page and in the series, and is stored as sent', async () => {
+    const CURACAO = 616030;
+    const stamp = await getStampDetail(CURACAO);
+    expect(stamp.country).toBe(' Curaçao ');
+    await openDetail(CURACAO);
+    fireEvent.press(screen.getByText('See more'));
+    // The texts as drawn: the query's own matching would trim them.
+    const drawn = screen
+      .getAllByText(/Curaçao/)
+      .map((text) => [text.props.children].flat().join(''));
+    const similars = stamp.similars!.filter((similar) => similar.country?.includes('Curaçao'));
+    expect(drawn).toEqual(['Curaçao', ...similars.map(() => 'country: Curaçao')]);
+
+    await act(async () => fireEvent.press(screen.getByText('Add to Collection')));
+    await submitName('Islands');
+    const [[, stored]] = await storedEntries();
+    expect(stored.country).toBe(' Curaçao ');
+    expect(stored.similars.map((similar: { country: string }) => similar.country)).toEqual(
+      stamp.similars!.map((similar) => similar.country),
+    );
   });
 
   test('into an existing collection, then again: already there, nothing written', async () => {

@@ -14,7 +14,7 @@ import {
   type DetailScreenControls,
   getAllCollections,
 } from '../../store/detailScreenOperations';
-import { colors, fonts, sizes } from '../../theme';
+import { colors, sizes, typography, spacing } from '../../theme';
 import { MarketSection } from './MarketSection';
 import { SavePanel } from './SavePanel';
 import { SeriesSection, SeriesToggle } from './SeriesSection';
@@ -100,17 +100,21 @@ export function DetailScreen({ route }: RootScreenProps<'Detail'>) {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', paddingTop: 24, backgroundColor: colors.ground },
-  loadingText: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, marginTop: 8 },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: spacing.xl,
+    backgroundColor: colors.ground,
+  },
+  loadingText: { ...typography.body, color: colors.black, marginTop: spacing.sm },
   screen: { flex: 1, backgroundColor: colors.ground },
   picture: { alignItems: 'center', marginTop: sizes.margin },
   name: {
-    fontFamily: fonts.bold,
-    fontSize: 20,
+    ...typography.heading,
     color: colors.black,
     textAlign: 'center',
     marginHorizontal: sizes.margin,
-    marginTop: 12,
+    marginTop: spacing.md,
   },
   endSpace: { height: sizes.endSpace },
 });

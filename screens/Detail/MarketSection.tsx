@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { openUrl } from '../../platform/openUrl';
 import type { MarketplaceListing } from '../../service/types';
-import { colors, fonts, windowWidth } from '../../theme';
+import { colors, windowWidth, typography, spacing } from '../../theme';
 import { rowKeys } from '../../components/rowKeys';
 import { SectionHeading } from './SectionHeading';
 
@@ -36,13 +36,13 @@ export function MarketSection({ prices }: { prices: readonly MarketplaceListing[
 }
 
 const styles = StyleSheet.create({
-  card: { width: CARD_WIDTH, paddingHorizontal: 8 },
+  card: { width: CARD_WIDTH, paddingHorizontal: spacing.sm },
   picture: {
     width: PICTURE_SIDE,
     height: PICTURE_SIDE,
     borderRadius: 8,
     backgroundColor: colors.darkBrown,
   },
-  title: { fontFamily: fonts.regular, fontSize: 12, color: colors.black, marginTop: 6 },
-  price: { fontFamily: fonts.bold, fontSize: 14, color: colors.green, marginTop: 4 },
+  title: { ...typography.caption, color: colors.black, marginTop: 6 },
+  price: { ...typography.name, color: colors.green, marginTop: spacing.xs },
 });

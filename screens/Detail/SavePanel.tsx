@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '../../components/Icon';
 import { rowKeys } from '../../components/rowKeys';
 import type { CollectionChoice } from '../../store/detailScreenOperations';
-import { colors, fonts, sizes } from '../../theme';
+import { colors, fonts, sizes, typography, spacing } from '../../theme';
 
 interface SavePanelProps {
   chooserOpen: boolean;
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingTop: 12,
+    paddingTop: spacing.md,
     backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
@@ -120,28 +120,28 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     backgroundColor: colors.green,
   },
-  plus: { width: 20, height: 20, marginRight: 8 },
-  wideText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
+  plus: { width: 20, height: 20, marginRight: spacing.sm },
+  wideText: { ...typography.button, color: colors.white },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: sizes.margin },
   list: { height: 400 },
   listEnd: { height: 100 },
   collectionRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     marginHorizontal: sizes.margin,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  collectionName: { flex: 1, fontFamily: fonts.bold, fontSize: 16, color: colors.black },
+  collectionName: { flex: 1, ...typography.name, color: colors.black },
   addButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginLeft: 12,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
+    marginLeft: spacing.md,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
     borderRadius: 18,
     backgroundColor: colors.green,
   },
-  addText: { fontFamily: fonts.bold, fontSize: 13, color: colors.white, marginLeft: 4 },
+  addText: { fontFamily: fonts.bold, fontSize: 13, color: colors.white, marginLeft: spacing.xs },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, fonts, sizes } from '../../theme';
+import { colors, sizes, typography, spacing } from '../../theme';
 
 /** The title above each section of the stamp's page. */
 export function SectionHeading({ children }: { children: string }) {
@@ -9,11 +9,10 @@ export function SectionHeading({ children }: { children: string }) {
 
 const styles = StyleSheet.create({
   heading: {
-    fontFamily: fonts.bold,
-    fontSize: 18,
+    ...typography.title,
     color: colors.black,
     marginHorizontal: sizes.margin,
-    marginTop: 24,
-    marginBottom: 8,
+    marginTop: spacing.xl,
+    marginBottom: spacing.sm,
   },
 });

@@ -2,8 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import type { StampRecord } from '../../service/types';
-import { colors, fonts, sizes } from '../../theme';
+import { colors, sizes, typography, spacing } from '../../theme';
 import { rowKeys } from '../../components/rowKeys';
+import { shownCountry } from '../../components/shownCountry';
 import { SectionHeading } from './SectionHeading';
 import { StampPicture } from '../../components/StampPicture';
 
@@ -15,7 +16,7 @@ function SimilarRow({ stamp }: { stamp: StampRecord }) {
       <StampPicture images={stamp.images} size={100} />
       <View style={styles.rowText}>
         <Text style={styles.name}>{stamp.name ?? ''}</Text>
-        <Text style={styles.line}>country: {stamp.country ?? ''}</Text>
+        <Text style={styles.line}>country: {shownCountry(stamp.country)}</Text>
         <Text style={styles.line}>series: {stamp.series ?? ''}</Text>
         <Text style={styles.line}>issuedOn: {stamp.issuedOn ?? ''}</Text>
         <Text style={styles.line}>faceValue: {stamp.faceValue ?? ''}</Text>
@@ -64,21 +65,20 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.white,
   },
-  rowText: { flex: 1, marginLeft: 12 },
-  name: { fontFamily: fonts.bold, fontSize: 14, color: colors.black, marginBottom: 4 },
-  line: { fontFamily: fonts.regular, fontSize: 12, color: colors.greyBlue },
+  rowText: { flex: 1, marginLeft: spacing.md },
+  name: { ...typography.name, color: colors.black, marginBottom: spacing.xs },
+  line: { ...typography.caption, color: colors.greyBlue },
   toggle: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    marginTop: 12,
-    padding: 8,
+    marginTop: spacing.md,
+    padding: spacing.sm,
   },
   toggleText: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
+    ...typography.body,
     color: colors.black,
     textDecorationLine: 'underline',
-    marginLeft: 4,
+    marginLeft: spacing.xs,
   },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { shownCountry } from '../../components/shownCountry';
 import type { StampRecord } from '../../service/types';
-import { colors, fonts, sizes } from '../../theme';
+import { colors, sizes, typography, spacing } from '../../theme';
 import { SectionHeading } from './SectionHeading';
 
 const ROWS = [
@@ -38,7 +39,7 @@ export function StampInfo({ stamp }: { stamp: StampRecord }) {
     <View>
       <SectionHeading>Stamp info</SectionHeading>
       <View style={styles.board}>
-        <InfoRow label="Country: " value={stamp.country} first />
+        <InfoRow label="Country: " value={shownCountry(stamp.country)} first />
         {ROWS.map(([label, member]) =>
           stamp[member] === '' ? null : (
             <InfoRow key={member} label={label} value={stamp[member]} />
@@ -52,17 +53,16 @@ export function StampInfo({ stamp }: { stamp: StampRecord }) {
 const styles = StyleSheet.create({
   board: {
     marginHorizontal: sizes.margin,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     borderRadius: 12,
     backgroundColor: colors.white,
   },
   row: { flexDirection: 'row', paddingVertical: 10 },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
-  label: { fontFamily: fonts.regular, fontSize: 14, color: colors.greyBlue, marginRight: 12 },
+  label: { ...typography.body, color: colors.greyBlue, marginRight: spacing.md },
   value: {
     flex: 1,
-    fontFamily: fonts.regular,
-    fontSize: 14,
+    ...typography.body,
     color: colors.black,
     textAlign: 'right',
   },

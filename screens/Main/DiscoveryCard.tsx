@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ArticleRecord } from '../../content/types';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, spacing } from '../../theme';
 
 interface DiscoveryCardProps {
   article: ArticleRecord;
@@ -25,7 +25,7 @@ export function DiscoveryCard({ article, onPress }: DiscoveryCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    padding: 8,
+    padding: spacing.sm,
     borderRadius: 16,
     backgroundColor: colors.white,
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.1)',
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
   title: {
     width: 120,
     alignSelf: 'center',
-    marginTop: 8,
+    marginTop: spacing.sm,
     textAlign: 'center',
     fontFamily: fonts.bold,
     fontSize: 12,

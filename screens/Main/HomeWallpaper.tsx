@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { colors, fonts, sizes, windowWidth } from '../../theme';
+import { colors, fonts, overArtwork, sizes, windowWidth, typography, spacing } from '../../theme';
 
 interface HomeWallpaperProps {
   onSearch: () => void;
@@ -80,23 +80,23 @@ const styles = StyleSheet.create({
   emblemRow: { flexDirection: 'row', marginHorizontal: sizes.margin },
   emblem: { width: 100, height: 100 },
   emblemText: { width: windowWidth - 164, marginLeft: sizes.margin, justifyContent: 'center' },
-  slogan: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },
-  hint: { color: colors.white, fontFamily: fonts.regular, fontSize: 12, marginTop: 4 },
+  slogan: { color: colors.white, fontFamily: fonts.bold, fontSize: 16, ...overArtwork },
+  hint: { color: colors.white, ...typography.caption, ...overArtwork, marginTop: spacing.xs },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginHorizontal: sizes.margin,
-    marginTop: 12,
+    marginTop: spacing.md,
   },
   button: {
     width: BUTTON_WIDTH,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     borderRadius: 8,
     backgroundColor: colors.translucentWhite,
   },
   buttonIcon: { width: 32, height: 32 },
-  buttonLabel: { marginLeft: 8, fontFamily: fonts.bold, fontSize: 16, color: colors.black },
+  buttonLabel: { marginLeft: spacing.sm, ...typography.button, color: colors.black },
 });

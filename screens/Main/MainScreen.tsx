@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MainScreenProps } from '../../app/routes';
 import { StatusBarBackground } from '../../components/StatusBarBackground';
 import type { ArticleRecord } from '../../content/types';
-import { colors, fonts, sizes } from '../../theme';
+import { bandOverArtwork, colors, sizes, typography, spacing } from '../../theme';
 import { DiscoveryCard } from './DiscoveryCard';
 import { HomeWallpaper } from './HomeWallpaper';
 import { SettingButton } from './SettingButton';
@@ -63,16 +63,16 @@ export function MainScreen({ navigation }: MainScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.ground },
-  headerTitle: { color: colors.white, fontFamily: fonts.bold, fontSize: 20 },
+  // The wallpaper behind it is pale in places.
+  headerTitle: { ...typography.heading, ...bandOverArtwork, color: colors.white },
   heading: {
     marginHorizontal: sizes.margin,
     marginTop: sizes.margin,
-    marginBottom: 12,
-    fontFamily: fonts.bold,
-    fontSize: 18,
+    marginBottom: spacing.md,
+    ...typography.title,
     color: colors.black,
   },
   // The vertical padding leaves room for the cards' shadows.
-  strip: { gap: 16, paddingHorizontal: sizes.margin, paddingVertical: 8 },
+  strip: { gap: spacing.lg, paddingHorizontal: sizes.margin, paddingVertical: spacing.sm },
   endSpace: { height: sizes.endSpace },
 });

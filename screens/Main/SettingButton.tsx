@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { sizes } from '../../theme';
+import { sizes, spacing } from '../../theme';
 
 /** The header's right-hand button: the settings icon in a 36 × 36 box. */
 export function SettingButton({ onPress }: { onPress: () => void }) {
@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     alignSelf: 'flex-start',
-    marginTop: 8,
+    marginTop: spacing.sm,
     marginRight: sizes.margin,
     alignItems: 'center',
     justifyContent: 'center',

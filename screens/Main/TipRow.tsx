@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ArticleRecord } from '../../content/types';
-import { colors, fonts, sizes, windowWidth } from '../../theme';
+import { colors, sizes, windowWidth, typography, spacing } from '../../theme';
 import { tipPreview } from './tipPreview';
 
 interface TipRowProps {
@@ -26,6 +26,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginHorizontal: sizes.margin, marginBottom: sizes.margin },
   picture: { width: 100, height: 100, borderRadius: 8 },
   text: { width: windowWidth - 152, marginLeft: sizes.margin },
-  title: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 20, color: colors.black },
-  preview: { fontFamily: fonts.regular, fontSize: 12, color: colors.grey, marginTop: 4 },
+  title: { ...typography.name, lineHeight: 20, color: colors.black },
+  preview: { ...typography.caption, color: colors.grey, marginTop: spacing.xs },
 });

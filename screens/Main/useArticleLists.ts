@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { ArticleGetter } from '../../content/ArticleGetter';
+import { ArticleGetter } from '../../service';
 import type { ArticleRecord } from '../../content/types';
 import { log } from '../../platform/log';
 

@@ -1,19 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { resetTo } from '../../app/navigationActions';
 import type { RootScreenProps } from '../../app/routes';
+import { FullWindowPicture } from '../../components/FullWindowPicture';
 import { log } from '../../platform/log';
 import { setSkip } from '../../store/skip';
-import { colors, fonts, windowWidth } from '../../theme';
+import { colors, fonts, windowWidth, typography, spacing } from '../../theme';
 import { askForPushNotifications } from './askForPushNotifications';
 
 const CONTINUE_DELAY_MS = 2000;
@@ -46,11 +40,8 @@ export function NotificationScreen({ navigation }: RootScreenProps<'Notification
   };
 
   return (
-    <ImageBackground
-      source={require('../../assets/bg_inapp.webp')}
-      style={styles.screen}
-      resizeMode="cover"
-    >
+    <View style={styles.screen}>
+      <FullWindowPicture source={require('../../assets/bg_inapp.webp')} />
       <StatusBar style="light" />
       <Image
         source={require('../../assets/noti.png')}
@@ -73,7 +64,7 @@ export function NotificationScreen({ navigation }: RootScreenProps<'Notification
           testID="notification-spinner"
         />
       )}
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -85,11 +76,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.ground,
   },
   picture: { width: windowWidth * 0.8, height: windowWidth * 0.8 },
-  title: { marginTop: 16, fontFamily: fonts.bold, fontSize: 22, color: colors.white },
+  title: { marginTop: spacing.lg, fontFamily: fonts.bold, fontSize: 22, color: colors.white },
   text: {
-    margin: 16,
-    fontFamily: fonts.regular,
-    fontSize: 12,
+    margin: spacing.lg,
+    ...typography.caption,
     color: colors.white,
     textAlign: 'center',
   },
@@ -104,5 +94,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.green,
   },
-  buttonLabel: { fontFamily: fonts.bold, fontSize: 18, color: colors.white },
+  buttonLabel: { ...typography.button, color: colors.white },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { colors, fonts, sizes } from '../../theme';
+import { colors, sizes, typography, spacing } from '../../theme';
 import { StampPicture } from '../../components/StampPicture';
 import { CountryChip } from './CountryChip';
 import type { MatchCardProps } from './MatchCard';
@@ -38,10 +38,10 @@ export const BestMatchCard = memo(function BestMatchCard({ match, onOpen }: Matc
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: sizes.margin,
-    marginBottom: 16,
-    paddingTop: 12,
-    paddingBottom: 16,
-    paddingHorizontal: 16,
+    marginBottom: spacing.lg,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.lg,
+    paddingHorizontal: spacing.lg,
     borderRadius: 16,
     alignItems: 'center',
     backgroundColor: colors.teal,
@@ -49,9 +49,9 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   wreath: { width: WREATH, height: WREATH, alignItems: 'center', justifyContent: 'center' },
   laurel: { position: 'absolute', width: WREATH, height: WREATH },
-  score: { marginTop: 4, fontFamily: fonts.regular, fontSize: 16, color: colors.white },
-  details: { alignSelf: 'stretch', marginTop: 12, paddingRight: 32 },
-  name: { fontFamily: fonts.bold, fontSize: 17, color: colors.white },
-  issuedOn: { marginTop: 4, fontFamily: fonts.regular, fontSize: 12, color: colors.white },
+  score: { marginTop: spacing.xs, ...typography.body, color: colors.white },
+  details: { alignSelf: 'stretch', marginTop: spacing.md, paddingRight: spacing.xxl },
+  name: { ...typography.name, color: colors.white },
+  issuedOn: { marginTop: spacing.xs, ...typography.caption, color: colors.white },
   arrow: { position: 'absolute', right: 16, bottom: 16 },
 });

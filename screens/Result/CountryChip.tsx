@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../theme';
+import { shownCountry } from '../../components/shownCountry';
+import { colors, typography, spacing } from '../../theme';
 
 interface CountryChipProps {
   /** The record's `country`, which may carry blanks at either end. */
@@ -17,7 +18,7 @@ export function CountryChip({ country, tone }: CountryChipProps) {
         numberOfLines={1}
         style={[styles.text, tone === 'light' ? styles.lightText : styles.darkText]}
       >
-        {(country ?? '').trim()}
+        {shownCountry(country)}
       </Text>
     </View>
   );
@@ -27,14 +28,14 @@ const styles = StyleSheet.create({
   chip: {
     alignSelf: 'flex-start',
     maxWidth: '100%',
-    marginTop: 8,
+    marginTop: spacing.sm,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
     borderRadius: 12,
   },
   lightChip: { backgroundColor: colors.white },
   darkChip: { backgroundColor: colors.teal },
-  text: { fontFamily: fonts.regular, fontSize: 12 },
+  text: { ...typography.caption },
   lightText: { color: colors.teal },
   darkText: { color: colors.white },
 });

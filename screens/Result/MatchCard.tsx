@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import type { DetectionMatch } from '../../service/types';
-import { colors, stampListCard as card } from '../../theme';
+import { colors, stampListCard as card, spacing } from '../../theme';
 import { StampPicture } from '../../components/StampPicture';
 import { CountryChip } from './CountryChip';
 import { matchPercent } from './matchPercent';
@@ -35,5 +35,5 @@ export const MatchCard = memo(function MatchCard({ match, onOpen }: MatchCardPro
 });
 
 const styles = StyleSheet.create({
-  arrow: { marginLeft: 8 },
+  arrow: { marginLeft: spacing.sm },
 });

@@ -14,12 +14,13 @@ import type { RootScreenProps } from '../../app/routes';
 import { StatusBarBackground } from '../../components/StatusBarBackground';
 import { useBackPress } from '../../platform/backPress';
 import type { DetectionMatch } from '../../service/types';
-import { colors, fonts, sizes } from '../../theme';
+import { colors, sizes, typography, spacing } from '../../theme';
 import { rowKeys } from '../../components/rowKeys';
 import { BestMatchCard } from './BestMatchCard';
 import { MatchCard } from './MatchCard';
 import { ScanningView } from './ScanningView';
 import { useDetectStamp } from './useDetectStamp';
+import { idText } from '../../service/idText';
 
 const HEADER_HEIGHT = 56;
 
@@ -35,7 +36,7 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
   );
 
   const openMatch = useCallback(
-    (match: DetectionMatch) => navigation.navigate('Detail', { stampId: String(match.stampId) }),
+    (match: DetectionMatch) => navigation.navigate('Detail', { stampId: idText(match.stampId) }),
     [navigation],
   );
 
@@ -88,8 +89,8 @@ export function ResultScreen({ navigation, route }: RootScreenProps<'Result'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.ground },
-  header: { height: HEADER_HEIGHT, justifyContent: 'center', marginBottom: 8 },
-  heading: { textAlign: 'center', fontFamily: fonts.bold, fontSize: 20, color: colors.black },
+  header: { height: HEADER_HEIGHT, justifyContent: 'center', marginBottom: spacing.sm },
+  heading: { textAlign: 'center', ...typography.heading, color: colors.black },
   back: {
     position: 'absolute',
     left: sizes.margin,

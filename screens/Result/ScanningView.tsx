@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { LoopingAnimation } from '../../platform/LoopingAnimation';
-import { colors, fonts, windowWidth } from '../../theme';
+import { colors, windowWidth, typography, spacing } from '../../theme';
 
 const FRAME = windowWidth / 2;
 const PHOTO = 0.4 * windowWidth;
@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
   framePicture: { position: 'absolute', width: FRAME, height: FRAME },
   photo: { width: PHOTO, height: PHOTO },
   animation: { position: 'absolute' },
-  text: { marginTop: 24, fontFamily: fonts.regular, fontSize: 16, color: colors.black },
+  text: { marginTop: spacing.xl, ...typography.body, color: colors.black },
 });

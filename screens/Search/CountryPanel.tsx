@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../theme';
+import { colors, typography, spacing } from '../../theme';
 import { countries } from './countries';
 
 interface CountryPanelProps {
@@ -37,21 +37,25 @@ export function CountryPanel({ chosen, onChoose }: CountryPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { height: 500, backgroundColor: colors.white, marginHorizontal: 16, borderRadius: 12 },
+  panel: {
+    height: 500,
+    backgroundColor: colors.white,
+    marginHorizontal: spacing.lg,
+    borderRadius: 12,
+  },
   heading: {
-    fontFamily: fonts.bold,
-    fontSize: 16,
+    ...typography.title,
     color: colors.black,
     textAlign: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
   },
   row: {
-    paddingVertical: 12,
-    marginHorizontal: 24,
+    paddingVertical: spacing.md,
+    marginHorizontal: spacing.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.grey,
   },
-  name: { fontFamily: fonts.regular, fontSize: 15, color: colors.grey, textAlign: 'center' },
+  name: { ...typography.body, color: colors.grey, textAlign: 'center' },
   chosen: { color: colors.black },
   endSpace: { height: 100 },
 });

@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { StampRecord } from '../../service/types';
-import { colors, fonts, stampListCard as card } from '../../theme';
+import { colors, stampListCard as card, typography, spacing } from '../../theme';
 import { StampPicture } from '../../components/StampPicture';
 import { shortenName } from '../../components/shortenName';
+import { shownCountry } from '../../components/shownCountry';
 
 interface SearchResultCardProps {
   record: StampRecord;
@@ -26,12 +27,12 @@ export const SearchResultCard = memo(function SearchResultCard({
       <View style={card.details}>
         <Text style={card.name}>{shortenName(record.name ?? '')}</Text>
         <Text style={card.issuedOn}>Issued on: {record.issuedOn ?? ''}</Text>
-        <Text style={styles.country}>{record.country ?? ''}</Text>
+        <Text style={styles.country}>{shownCountry(record.country)}</Text>
       </View>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  country: { fontFamily: fonts.regular, fontSize: 12, color: colors.green, marginTop: 2 },
+  country: { ...typography.caption, color: colors.green, marginTop: spacing.xxs },
 });

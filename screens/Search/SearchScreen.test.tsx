@@ -76,6 +76,11 @@ describe('the search request', () => {
     expect(cards.map((card) => within(card).getAllByText(/./)[0].props.children)).toEqual(
       catalogueOf(country).map((record) => record.name),
     );
+    // Some of its records carry blanks around the country; every card shows it trimmed.
+    expect(catalogueOf(country).some((record) => record.country !== country)).toBe(true);
+    expect(cards.map((card) => within(card).getAllByText(/./).at(-1)!.props.children)).toEqual(
+      catalogueOf(country).map(() => country),
+    );
   });
 
   test('the keyword keeps the first 30 UTF-16 units of every change, and that is what is sent', async () => {

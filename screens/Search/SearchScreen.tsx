@@ -13,11 +13,12 @@ import {
 
 import type { RootScreenProps } from '../../app/routes';
 import type { StampRecord } from '../../service/types';
-import { colors, fonts, sizes } from '../../theme';
+import { colors, sizes, typography, spacing } from '../../theme';
 import { rowKeys } from '../../components/rowKeys';
 import { CountryPanel } from './CountryPanel';
 import { SearchResultCard } from './SearchResultCard';
 import { useStampSearch } from './useStampSearch';
+import { idText } from '../../service/idText';
 
 const KEYWORD_LENGTH = 30;
 
@@ -35,7 +36,7 @@ export function SearchScreen({ navigation }: RootScreenProps<'Search'>) {
   };
 
   const openStamp = useCallback(
-    (record: StampRecord) => navigation.navigate('Detail', { stampId: String(record.stampId) }),
+    (record: StampRecord) => navigation.navigate('Detail', { stampId: idText(record.stampId) }),
     [navigation],
   );
 
@@ -104,30 +105,30 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: sizes.margin,
-    marginVertical: 8,
+    marginVertical: spacing.sm,
   },
-  label: { width: 80, fontFamily: fonts.bold, fontSize: 15, color: colors.black },
+  label: { width: 80, ...typography.name, color: colors.black },
   field: {
     flex: 1,
     height: 44,
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.divider,
     backgroundColor: colors.white,
   },
-  fieldText: { fontFamily: fonts.regular, fontSize: 15, color: colors.black },
+  fieldText: { ...typography.body, color: colors.black },
   searchButton: {
     height: 48,
     marginHorizontal: sizes.margin,
-    marginTop: 8,
-    marginBottom: 16,
+    marginTop: spacing.sm,
+    marginBottom: spacing.lg,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.green,
   },
-  searchText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
+  searchText: { ...typography.button, color: colors.white },
   endSpace: { height: sizes.endSpace },
 });

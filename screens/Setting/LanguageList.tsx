@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { type LanguageCode, languages } from '../../content/language';
-import { colors, dialog, fonts } from '../../theme';
+import { colors, dialog, typography, spacing } from '../../theme';
 
 interface LanguageListProps {
   visible: boolean;
@@ -41,7 +41,7 @@ export function LanguageList({ visible, current, onChoose, onClose }: LanguageLi
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.black, marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  name: { flex: 1, fontFamily: fonts.regular, fontSize: 16, color: colors.black },
+  title: { ...typography.title, color: colors.black, marginBottom: spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md },
+  name: { flex: 1, ...typography.body, color: colors.black },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, windowWidth } from '../../theme';
+import { colors, windowWidth, typography, spacing } from '../../theme';
 
 const CARD_WIDTH = windowWidth - 32;
 
@@ -23,8 +23,8 @@ const styles = StyleSheet.create({
   card: {
     width: CARD_WIDTH,
     alignSelf: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
     borderRadius: 16,
     backgroundColor: colors.white,
     shadowColor: colors.black,
@@ -33,11 +33,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  heading: { marginTop: 12, fontFamily: fonts.bold, fontSize: 16, color: colors.teal },
+  heading: { marginTop: spacing.md, ...typography.title, color: colors.teal },
   divider: {
     width: CARD_WIDTH * 0.9,
     height: 1,
-    marginVertical: 8,
+    marginVertical: spacing.sm,
     alignSelf: 'center',
     backgroundColor: colors.divider,
   },

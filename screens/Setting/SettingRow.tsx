@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { colors, fonts } from '../../theme';
+import { colors, typography, spacing } from '../../theme';
 
 interface SettingRowProps {
   icon: ComponentProps<typeof Icon>['name'];
@@ -33,6 +33,6 @@ export function SettingRow({ icon, label, onPress, role = 'link', value }: Setti
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
-  label: { flex: 1, marginLeft: 20, fontFamily: fonts.regular, fontSize: 16, color: colors.black },
-  value: { marginRight: 8, fontFamily: fonts.regular, fontSize: 14, color: colors.grey },
+  label: { flex: 1, marginLeft: 20, ...typography.body, color: colors.black },
+  value: { marginRight: spacing.sm, ...typography.body, color: colors.grey },
 });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootScreenProps } from '../../app/routes';
 import { settings } from '../../app/settings';
 import { openUrl } from '../../platform/openUrl';
-import { colors, fonts } from '../../theme';
+import { colors, typography, spacing } from '../../theme';
 import { CollectionsAndArticlesCard } from './CollectionsAndArticlesCard';
 import { SectionDivider, SectionHeading, SettingCard } from './SettingCard';
 import { SettingRow } from './SettingRow';
@@ -60,10 +60,10 @@ export function SettingScreen({ navigation }: RootScreenProps<'Setting'>) {
 }
 
 const styles = StyleSheet.create({
-  headerTitle: { fontFamily: fonts.bold, fontSize: 20, color: colors.black, textAlign: 'center' },
+  headerTitle: { ...typography.heading, color: colors.black, textAlign: 'center' },
   headerBackground: { flex: 1, backgroundColor: colors.ground },
   statusBarStrip: { backgroundColor: colors.darkBrown },
   screen: { flex: 1, backgroundColor: colors.ground },
-  content: { paddingTop: 16, paddingBottom: 100 },
+  content: { paddingTop: spacing.lg, paddingBottom: 100 },
   cardGap: { height: 16 },
 });

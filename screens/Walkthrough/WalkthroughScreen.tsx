@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import {
   FlatList,
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -15,9 +14,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '../../components/Icon';
 import { resetTo } from '../../app/navigationActions';
 import type { RootScreenProps } from '../../app/routes';
+import { FullWindowPicture } from '../../components/FullWindowPicture';
 import { log } from '../../platform/log';
 import { setSkip } from '../../store/skip';
-import { colors, fonts, windowWidth } from '../../theme';
+import { colors, fonts, windowWidth, typography, spacing } from '../../theme';
 import { slides, type Slide } from './slides';
 
 const PANEL_HEIGHT = 200;
@@ -72,7 +72,7 @@ export function WalkthroughScreen({ navigation }: RootScreenProps<'Walkthrough'>
         onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         renderItem={({ item }) => (
           <View style={{ width: windowWidth, height: pageHeight }}>
-            <Image source={item.image} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            <FullWindowPicture source={item.image} />
             <View style={[styles.panel, { height: panelHeight }]}>
               <Text style={styles.title}>{item.title}</Text>
               <Text style={styles.text}>{item.text}</Text>
@@ -106,8 +106,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingTop: 32,
-    paddingHorizontal: 16,
+    paddingTop: spacing.xxl,
+    paddingHorizontal: spacing.lg,
     alignItems: 'center',
     backgroundColor: colors.white,
     borderTopLeftRadius: 32,
@@ -115,9 +115,8 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: fonts.bold, fontSize: 24, color: colors.green, textAlign: 'center' },
   text: {
-    marginTop: 16,
-    fontFamily: fonts.regular,
-    fontSize: 16,
+    marginTop: spacing.lg,
+    ...typography.body,
     color: colors.green,
     textAlign: 'center',
   },
@@ -134,7 +133,7 @@ const styles = StyleSheet.create({
     width: 10,
     height: 10,
     borderRadius: 5,
-    marginHorizontal: 4,
+    marginHorizontal: spacing.xs,
     backgroundColor: colors.grey,
   },
   activeDot: { backgroundColor: colors.green },

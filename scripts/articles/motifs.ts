@@ -1,7 +1,8 @@
 // The central pictures of the stamp illustrations, each drawn in a 100 × 100
 // box (wide scenes run past its sides). Our own simplified artwork: they evoke
 // a stamp's subject, they do not reproduce its design.
-import { engraved, escapeXml, type Pen } from './svg';
+import { escapeXml } from '../stamps/lettering';
+import { engraved, type Pen } from './svg';
 
 export type Motif = (pen: Pen) => string;
 

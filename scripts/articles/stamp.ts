@@ -1,6 +1,9 @@
 // Composes one article picture: a stamp illustration lying on a stock-book page.
 import type { Motif } from './motifs';
-import { fitSize, Ids, linePattern, place, seededRandom, text, type Box, type Pen } from './svg';
+import { createRandom } from '../random';
+import { perforatedOutline } from '../stamps/perforation';
+import { fittedSize } from '../stamps/lettering';
+import { Ids, linePattern, place, text, type Box, type Pen } from './svg';
 
 export const PICTURE_WIDTH = 800;
 export const PICTURE_HEIGHT = 400;
@@ -46,31 +49,13 @@ const SIZES: Record<StampDesign['format'], { w: number; h: number }> = {
 const PERF_PITCH = 13.6;
 const PERF_RADIUS = 4.3;
 
-function perforationHoles(w: number, h: number): string {
-  const holes: string[] = [];
-  const along = (length: number, at: (offset: number) => [number, number]) => {
-    const count = Math.round(length / PERF_PITCH);
-    for (let i = 0; i <= count; i += 1) {
-      const [x, y] = at((i * length) / count);
-      holes.push(
-        `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${PERF_RADIUS}" fill="#000"/>`,
-      );
-    }
-  };
-  along(w, (o) => [o, 0]);
-  along(w, (o) => [o, h]);
-  along(h, (o) => [0, o]);
-  along(h, (o) => [w, o]);
-  return holes.join('');
-}
-
 /** The outline of the stamp's paper: a scissor cut is a little uneven, an octagon has its corners cut off. */
 function paperOutline(design: StampDesign, w: number, h: number, random: () => number): string {
   if (design.cut === 'octagon') {
     const c = 36;
     return `M${c} 0 L${w - c} 0 L${w} ${c} L${w} ${h - c} L${w - c} ${h} L${c} ${h} L0 ${h - c} L0 ${c} Z`;
   }
-  if (design.cut === 'perforated') return `M0 0 H${w} V${h} H0 Z`;
+  if (design.cut === 'perforated') return perforatedOutline(w, h, PERF_RADIUS, PERF_PITCH);
   const jitter = () => (random() - 0.5) * 7;
   return (
     `M${jitter()} ${jitter()} L${w / 2} ${jitter()} L${w + jitter()} ${jitter()} ` +
@@ -159,7 +144,8 @@ function frame(design: StampDesign, pen: Pen, print: Box): { svg: string; vignet
         inner.x + inner.w / 2,
         y + tablet / 2 + 1,
         words,
-        fitSize(words, tabletWidth - 12, tablet * 0.62),
+        // Less the letter spacing, one unit after each letter.
+        fittedSize(words, tabletWidth - 12 - words.length, tablet * 0.62),
         design.paper,
         'letter-spacing="1"',
       ),
@@ -259,7 +245,7 @@ function page(design: StampDesign, ids: Ids): string {
 /** The whole picture for one design, as SVG text. */
 export function pictureSvg(name: string, design: StampDesign): string {
   const ids = new Ids(name);
-  const random = seededRandom(name);
+  const random = createRandom(name).next;
   const { w, h } = SIZES[design.format];
   const outline = paperOutline(design, w, h, random);
   const shadow = ids.take('shadow');
@@ -275,10 +261,7 @@ export function pictureSvg(name: string, design: StampDesign): string {
     design.upsideDown === 'frame'
       ? `<g transform="rotate(180 ${w / 2} ${h / 2})">${framed.svg}</g>`
       : framed.svg;
-  const mask =
-    design.cut === 'perforated'
-      ? `<mask id="${holes}"><rect x="-10" y="-10" width="${w + 20}" height="${h + 20}" fill="#fff"/>${perforationHoles(w, h)}</mask>`
-      : `<mask id="${holes}"><path d="${outline}" fill="#fff"/></mask>`;
+  const mask = `<mask id="${holes}"><path d="${outline}" fill="#fff"/></mask>`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${PICTURE_WIDTH}" height="${PICTURE_HEIGHT}" viewBox="0 0 ${PICTURE_WIDTH} ${PICTURE_HEIGHT}">` +
     `<defs>${mask}` +

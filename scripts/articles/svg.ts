@@ -1,5 +1,6 @@
 // Small SVG helpers for the article pictures. Motifs are drawn in a 100 × 100
 // box and placed into the stamp's vignette at a uniform scale.
+import { escapeXml, LETTERING } from '../stamps/lettering';
 
 export interface Box {
   x: number;
@@ -25,10 +26,6 @@ export interface Pen {
   ink: string;
   paper: string;
   ids: Ids;
-}
-
-export function escapeXml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
 /** A motif drawn in a 100 × 100 box, centred in `box` at a uniform scale, optionally upside down. */
@@ -79,22 +76,7 @@ export function text(
   extra = '',
 ): string {
   return (
-    `<text x="${x}" y="${y}" font-family="DejaVu Serif, serif" font-weight="bold" font-size="${size}" ` +
+    `<text x="${x}" y="${y}" ${LETTERING} font-size="${size}" ` +
     `fill="${fill}" text-anchor="middle" dominant-baseline="central" ${extra}>${escapeXml(content)}</text>`
   );
-}
-
-/** The largest type size, at most `max`, at which capitals fit into `width`. */
-export function fitSize(content: string, width: number, max: number): number {
-  return Math.min(max, width / (Math.max(content.length, 1) * 0.84));
-}
-
-/** Deterministic pseudo-random numbers (a small LCG), seeded from a picture's name. */
-export function seededRandom(seed: string): () => number {
-  let state = 2166136261;
-  for (const char of seed) state = Math.imul(state ^ char.charCodeAt(0), 16777619) >>> 0;
-  return () => {
-    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
-    return state / 4294967296;
-  };
 }

@@ -1,7 +1,9 @@
 import sharp from 'sharp';
 
+import { escapeXml, fittedSize, LETTERING } from '../stamps/lettering';
+import { perforatedOutline } from '../stamps/perforation';
 import { drawMotif, type MotifKind, type Paint } from './motifs';
-import { createRandom } from './random';
+import { createRandom, type Random } from '../random';
 
 export type FrameStyle = 'classic' | 'medallion' | 'modern' | 'arch' | 'beaded';
 
@@ -21,7 +23,7 @@ export interface StampDesign {
   cancelled: boolean;
 }
 
-interface Box {
+export interface Box {
   x: number;
   y: number;
   w: number;
@@ -30,18 +32,29 @@ interface Box {
 
 const PAGE = '#cdc8bd';
 const PAPER = '#fbf6e9';
-const SERIF = 'font-family="DejaVu Serif" font-weight="bold"';
 
 const n = (value: number): string => value.toFixed(2);
 
-function escapeXml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+/** One line of lettering centred in its box, as large as the box's height and width allow. */
+export interface Label {
+  text: string;
+  box: Box;
+  fill: string;
+  /** The largest size, as a fraction of the box's height. */
+  height?: number;
 }
 
-/** One line of capitals sized to fit its box. */
-function label(text: string, box: Box, fill: string, maxSize = box.h * 0.72): string {
-  const size = Math.min(maxSize, box.w / Math.max(1, text.length * 0.72));
-  return `<text x="${n(box.x + box.w / 2)}" y="${n(box.y + box.h / 2 + size * 0.36)}" ${SERIF} font-size="${n(size)}" text-anchor="middle" fill="${fill}">${escapeXml(text)}</text>`;
+/** The size a label is set in: the box's height, or less where the text would not fit its width. */
+export function labelSize({ text, box, height = 0.72 }: Label): number {
+  return fittedSize(text, box.w, box.h * height);
+}
+
+function label(line: Label): string {
+  const size = labelSize(line);
+  const { box } = line;
+  // Capitals stand 0.73 em high in this face: half of that below the centre line is the baseline.
+  const baseline = box.y + box.h / 2 + size * 0.365;
+  return `<text x="${n(box.x + box.w / 2)}" y="${n(baseline)}" ${LETTERING} font-size="${n(size)}" text-anchor="middle" fill="${line.fill}">${escapeXml(line.text)}</text>`;
 }
 
 function mix(hex: string, toward: string, amount: number): string {
@@ -51,7 +64,7 @@ function mix(hex: string, toward: string, amount: number): string {
   return `#${out.map((v) => v.toString(16).padStart(2, '0')).join('')}`;
 }
 
-/** The paper's outline: a rectangle with the perforation holes punched out of its edges. */
+/** The paper's outline, perforated, as a mask; `cut` names shapes torn away from it. */
 function perforationMask(
   width: number,
   height: number,
@@ -59,24 +72,8 @@ function perforationMask(
   hole: number,
   cut = '',
 ): string {
-  const holes: string[] = [];
-  const along = (length: number) => {
-    const count = Math.round(length / (hole * 3.2));
-    return Array.from({ length: count + 1 }, (_, i) => (i * length) / count);
-  };
-  const x0 = margin;
-  const y0 = margin;
-  const x1 = width - margin;
-  const y1 = height - margin;
-  for (const d of along(x1 - x0)) {
-    holes.push(`<circle cx="${n(x0 + d)}" cy="${n(y0)}" r="${n(hole)}"/>`);
-    holes.push(`<circle cx="${n(x0 + d)}" cy="${n(y1)}" r="${n(hole)}"/>`);
-  }
-  for (const d of along(y1 - y0)) {
-    holes.push(`<circle cx="${n(x0)}" cy="${n(y0 + d)}" r="${n(hole)}"/>`);
-    holes.push(`<circle cx="${n(x1)}" cy="${n(y0 + d)}" r="${n(hole)}"/>`);
-  }
-  return `<mask id="paper" maskUnits="userSpaceOnUse" x="0" y="0" width="${width}" height="${height}"><rect x="${n(x0)}" y="${n(y0)}" width="${n(x1 - x0)}" height="${n(y1 - y0)}" fill="#fff"/><g fill="#000">${holes.join('')}${cut}</g></mask>`;
+  const outline = perforatedOutline(width - 2 * margin, height - 2 * margin, hole, hole * 3.2);
+  return `<mask id="paper" maskUnits="userSpaceOnUse" x="0" y="0" width="${width}" height="${height}"><path transform="translate(${n(margin)} ${n(margin)})" d="${outline}" fill="#fff"/><g fill="#000">${cut}</g></mask>`;
 }
 
 function postmark(box: Box, seed: string): string {
@@ -92,7 +89,10 @@ function postmark(box: Box, seed: string): string {
   return `<g opacity="0.75" fill="none" stroke="#161616"><circle cx="${n(cx)}" cy="${n(cy)}" r="${n(radius)}" stroke-width="3"/><circle cx="${n(cx)}" cy="${n(cy)}" r="${n(radius * 0.72)}" stroke-width="1.5"/><path d="${lines}" stroke-width="2.5"/></g>`;
 }
 
-/** The motif scaled uniformly into a panel, centred, clipped to the panel's outline. */
+/**
+ * The picture in its panel, clipped to the panel's outline. A scene (a landscape) covers the panel;
+ * a figure (a head, a bird, a ship, an emblem) is drawn whole, centred on the engraver's hatching.
+ */
 function panel(
   design: StampDesign,
   box: Box,
@@ -101,15 +101,209 @@ function panel(
   hatched: boolean,
   ground: string,
 ): string {
-  const side = Math.max(box.w, box.h);
+  const motif = drawMotif(
+    design.motif,
+    design.caption,
+    createRandom(`${design.seed}/motif`),
+    paint,
+    design.faceValue.split(' ')[0],
+  );
+  // A figure may overhang a long panel a little; a bust then rises from the panel's lower edge.
+  const long = Math.max(box.w, box.h);
+  const side = motif.scene ? long : Math.min(long, Math.min(box.w, box.h) * 1.15);
   const tx = box.x + (box.w - side) / 2;
-  const ty = box.y + (box.h - side) / 2;
-  const motif = drawMotif(design.motif, createRandom(`${design.seed}/motif`), paint, hatched);
-  return `<clipPath id="panel">${clip}</clipPath><g clip-path="url(#panel)"><rect x="${n(box.x)}" y="${n(box.y)}" width="${n(box.w)}" height="${n(box.h)}" fill="${ground}"/><g transform="translate(${n(tx)} ${n(ty)}) scale(${n(side)})">${motif}</g></g>`;
+  const ty = design.motif === 'portrait' ? box.y + box.h - side : box.y + (box.h - side) / 2;
+  const hatching = hatched
+    ? hatchLines(createRandom(`${design.seed}/hatching`), box, paint.ink)
+    : '';
+  return `<clipPath id="panel">${clip}</clipPath><g clip-path="url(#panel)"><rect x="${n(box.x)}" y="${n(box.y)}" width="${n(box.w)}" height="${n(box.h)}" fill="${ground}"/>${hatching}<g transform="translate(${n(tx)} ${n(ty)}) scale(${n(side)})">${motif.svg}</g></g>`;
+}
+
+/** The engraver's fine horizontal lines across a panel. */
+function hatchLines(r: Random, box: Box, ink: string): string {
+  const gap = Math.min(box.w, box.h) * r.float(0.012, 0.022);
+  let d = '';
+  for (let y = box.y; y <= box.y + box.h; y += gap) d += `M${n(box.x)} ${n(y)}H${n(box.x + box.w)}`;
+  return `<path d="${d}" stroke="${ink}" stroke-width="${n(gap * 0.35)}" fill="none"/>`;
 }
 
 function rectClip(box: Box): string {
   return `<rect x="${n(box.x)}" y="${n(box.y)}" width="${n(box.w)}" height="${n(box.h)}"/>`;
+}
+
+function rect(box: Box, attributes: string): string {
+  return `<rect x="${n(box.x)}" y="${n(box.y)}" width="${n(box.w)}" height="${n(box.h)}" ${attributes}/>`;
+}
+
+/** `box` made smaller by `dx` on the left and right and `dy` at the top and bottom. */
+function shrink(box: Box, dx: number, dy = dx): Box {
+  return { x: box.x + dx, y: box.y + dy, w: box.w - 2 * dx, h: box.h - 2 * dy };
+}
+
+/** The drawing of one stamp, with its lettering kept apart so its fit can be checked. */
+export interface StampLayout {
+  /** The printed area inside the margins. */
+  print: Box;
+  /** Where the picture is, which no lettering may cross. */
+  picture: Box;
+  /** Ornaments and picture, in drawing order, under the lettering. */
+  parts: string[];
+  labels: Label[];
+}
+
+export function stampLayout(design: StampDesign): StampLayout {
+  const { width, height } = design;
+  const r = createRandom(`${design.seed}/frame`);
+  const short = Math.min(width, height);
+  const margin = short * 0.035;
+  const inset = margin + short * r.float(0.06, 0.09);
+  const ink = design.colours[0];
+  const multicoloured = design.colours.length > 1;
+  const tint = mix(ink, PAPER, 0.82);
+  const paint: Paint = {
+    ink: multicoloured ? '#1c1c1c' : ink,
+    light: PAPER,
+    accents: multicoloured ? design.colours.slice(1) : [ink, tint],
+  };
+  // A pale wash of the first fill, so figures painted in that fill stand out from their ground.
+  const ground = multicoloured ? mix(design.colours[1], PAPER, 0.7) : PAPER;
+  const print: Box = { x: inset, y: inset, w: width - 2 * inset, h: height - 2 * inset };
+  const band = Math.min(print.w, print.h) * 0.15;
+  const value = design.faceValue.toUpperCase();
+  // The top and bottom bands of a frame and the room between them.
+  const bands = (area: Box) => ({
+    top: { x: area.x, y: area.y, w: area.w, h: band },
+    bottom: { x: area.x, y: area.y + area.h - band, w: area.w, h: band },
+    middle: { x: area.x, y: area.y + band, w: area.w, h: area.h - 2 * band },
+  });
+  const parts: string[] = [];
+  const labels: Label[] = [];
+  let picture: Box;
+
+  switch (design.frame) {
+    case 'classic': {
+      const { top, bottom, middle } = bands(print);
+      parts.push(rect(print, `fill="${ink}"`));
+      picture = shrink(middle, band * 0.25, 0);
+      parts.push(panel(design, picture, rectClip(picture), paint, !multicoloured, ground));
+      labels.push({ text: design.inscription, box: shrink(top, band * 0.3, 0), fill: PAPER });
+      // The figure of the value in a paper disc at each corner, the value written out between them.
+      const corner = band * 1.05;
+      const figure = design.faceValue.split(' ')[0];
+      for (const x of [bottom.x, bottom.x + bottom.w - corner]) {
+        parts.push(
+          `<circle cx="${n(x + corner / 2)}" cy="${n(bottom.y + band / 2)}" r="${n(band * 0.4)}" fill="${PAPER}"/>`,
+        );
+        const disc = { x: x + corner / 2 - band * 0.3, y: bottom.y, w: band * 0.6, h: band };
+        labels.push({ text: figure, box: disc, fill: ink, height: 0.5 });
+      }
+      labels.push({ text: value, box: shrink(bottom, corner + band * 0.1, 0), fill: PAPER });
+      break;
+    }
+    case 'medallion': {
+      const { top, bottom, middle } = bands(print);
+      parts.push(rect(print, `fill="${tint}" stroke="${ink}" stroke-width="4"`));
+      let lines = '';
+      for (let x = print.x; x < print.x + print.w; x += 3.2)
+        lines += `M${n(x)} ${n(print.y)}V${n(print.y + print.h)}`;
+      parts.push(`<path d="${lines}" stroke="${ink}" stroke-width="1.1"/>`);
+      const cx = middle.x + middle.w / 2;
+      const cy = middle.y + middle.h / 2;
+      const rx = middle.w * 0.44;
+      const ry = middle.h * 0.5 - 4;
+      picture = { x: cx - rx, y: cy - ry, w: rx * 2, h: ry * 2 };
+      parts.push(
+        `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx + 4)}" ry="${n(ry + 4)}" fill="${ink}"/>`,
+        panel(
+          design,
+          picture,
+          `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}"/>`,
+          paint,
+          !multicoloured,
+          ground,
+        ),
+        rect(top, `fill="${ink}"`),
+        rect(bottom, `fill="${ink}"`),
+      );
+      labels.push({ text: design.inscription, box: shrink(top, band * 0.3, 0), fill: PAPER });
+      labels.push({ text: value, box: shrink(bottom, band * 0.3, 0), fill: PAPER });
+      break;
+    }
+    case 'modern': {
+      picture = print;
+      parts.push(
+        panel(design, print, rectClip(print), paint, false, multicoloured ? ground : tint),
+      );
+      // Lettering on light strips along the top and the foot, so it reads over any picture.
+      const top: Box = { x: print.x, y: print.y, w: print.w, h: band * 0.85 };
+      const foot: Box = { x: print.x, y: print.y + print.h - band, w: print.w, h: band };
+      parts.push(
+        rect(top, `fill="${PAPER}" opacity="0.82"`),
+        rect(foot, `fill="${PAPER}" opacity="0.82"`),
+      );
+      const valueBox: Box = { ...shrink(top, band * 0.2, 0), w: print.w * 0.34 };
+      labels.push({ text: design.faceValue, box: valueBox, fill: '#111111' });
+      if (design.caption) {
+        const captionBox: Box = {
+          x: valueBox.x + valueBox.w + band * 0.2,
+          y: top.y,
+          w: print.w * 0.58 - band * 0.2,
+          h: top.h,
+        };
+        labels.push({
+          text: design.caption.toUpperCase(),
+          box: captionBox,
+          fill: '#222222',
+          height: 0.5,
+        });
+      }
+      labels.push({ text: design.inscription, box: shrink(foot, band * 0.2, 0), fill: '#111111' });
+      picture = { x: print.x, y: top.y + top.h, w: print.w, h: foot.y - top.y - top.h };
+      break;
+    }
+    case 'arch': {
+      const { top, bottom, middle } = bands(print);
+      parts.push(rect(print, `fill="${ink}"`));
+      const pillar = print.w * 0.1;
+      picture = shrink(middle, pillar, 0);
+      const radius = picture.w / 2;
+      const arch = `<path d="M${n(picture.x)} ${n(picture.y + picture.h)}V${n(picture.y + radius)}A${n(radius)} ${n(radius)} 0 0 1 ${n(picture.x + picture.w)} ${n(picture.y + radius)}V${n(picture.y + picture.h)}Z"/>`;
+      parts.push(panel(design, picture, arch, paint, !multicoloured, ground));
+      let flutes = '';
+      for (const x of [middle.x, middle.x + middle.w - pillar]) {
+        for (let k = 1; k < 4; k++)
+          flutes += `M${n(x + (k * pillar) / 4)} ${n(middle.y + 4)}V${n(middle.y + middle.h - 4)}`;
+      }
+      parts.push(`<path d="${flutes}" stroke="${PAPER}" stroke-width="1.2"/>`);
+      labels.push({ text: design.inscription, box: shrink(top, band * 0.3, 0), fill: PAPER });
+      labels.push({ text: value, box: shrink(bottom, band * 0.3, 0), fill: PAPER });
+      break;
+    }
+    case 'beaded': {
+      parts.push(rect(print, `fill="${tint}"`));
+      // A row of beads all round; the bands and the picture keep inside it.
+      const bead = 2.4;
+      let beads = '';
+      for (let x = print.x + 4; x < print.x + print.w - 2; x += 7) {
+        beads += `<circle cx="${n(x)}" cy="${n(print.y + 4)}" r="${bead}"/><circle cx="${n(x)}" cy="${n(print.y + print.h - 4)}" r="${bead}"/>`;
+      }
+      for (let y = print.y + 4; y < print.y + print.h - 2; y += 7) {
+        beads += `<circle cx="${n(print.x + 4)}" cy="${n(y)}" r="${bead}"/><circle cx="${n(print.x + print.w - 4)}" cy="${n(y)}" r="${bead}"/>`;
+      }
+      parts.push(`<g fill="${ink}">${beads}</g>`);
+      const { top, bottom, middle } = bands(shrink(print, 10));
+      picture = shrink(middle, 0, 4);
+      parts.push(
+        rect(shrink(picture, -3), `rx="16" fill="${ink}"`),
+        panel(design, picture, rect(picture, 'rx="14"'), paint, !multicoloured, ground),
+      );
+      labels.push({ text: design.inscription, box: shrink(top, band * 0.2, 0), fill: ink });
+      labels.push({ text: value, box: shrink(bottom, band * 0.2, 0), fill: ink });
+      break;
+    }
+  }
+  if (design.cancelled) parts.push(postmark(print, design.seed));
+  return { print, picture, parts, labels };
 }
 
 /** How one printed copy differs from the catalogue's picture; every length in design units. */
@@ -137,214 +331,17 @@ export function stampSvg(
   copy?: CopyMarks,
 ): string {
   const { width, height } = design;
-  const r = createRandom(`${design.seed}/frame`);
   const short = Math.min(width, height);
-  const margin = short * 0.035;
-  const hole = short * r.float(0.017, 0.024);
-  const inset = margin + short * r.float(0.06, 0.09);
-  const ink = design.colours[0];
-  const multicoloured = design.colours.length > 1;
-  const tint = mix(ink, PAPER, 0.82);
-  const paint: Paint = {
-    ink: multicoloured ? '#1c1c1c' : ink,
-    light: PAPER,
-    accents: multicoloured ? design.colours.slice(1) : [ink, tint],
-  };
-  const design_: Box = { x: inset, y: inset, w: width - 2 * inset, h: height - 2 * inset };
-  const band = design_.h * 0.13;
-  const parts: string[] = [`<rect width="${width}" height="${height}" fill="${PAPER}"/>`];
-  const top: Box = { x: design_.x, y: design_.y, w: design_.w, h: band };
-  const bottom: Box = { x: design_.x, y: design_.y + design_.h - band, w: design_.w, h: band };
-  const middle: Box = { x: design_.x, y: design_.y + band, w: design_.w, h: design_.h - 2 * band };
-
-  switch (design.frame) {
-    case 'classic': {
-      parts.push(
-        `<rect x="${n(design_.x)}" y="${n(design_.y)}" width="${n(design_.w)}" height="${n(design_.h)}" fill="${ink}"/>`,
-      );
-      const inner: Box = { x: middle.x + 6, y: middle.y, w: middle.w - 12, h: middle.h };
-      parts.push(
-        panel(
-          design,
-          inner,
-          rectClip(inner),
-          paint,
-          !multicoloured,
-          multicoloured ? design.colours[1] : PAPER,
-        ),
-      );
-      parts.push(label(design.inscription, top, PAPER));
-      const corner = band * 1.05;
-      const value: Box = {
-        x: bottom.x + corner,
-        y: bottom.y,
-        w: bottom.w - 2 * corner,
-        h: bottom.h,
-      };
-      parts.push(label(design.faceValue.toUpperCase(), value, PAPER));
-      for (const x of [bottom.x, bottom.x + bottom.w - corner]) {
-        parts.push(
-          `<circle cx="${n(x + corner / 2)}" cy="${n(bottom.y + band / 2)}" r="${n(band * 0.4)}" fill="${PAPER}"/>`,
-        );
-        parts.push(
-          label(
-            design.faceValue.split(' ')[0],
-            { x, y: bottom.y, w: corner, h: band },
-            ink,
-            band * 0.5,
-          ),
-        );
-      }
-      break;
-    }
-    case 'medallion': {
-      parts.push(
-        `<rect x="${n(design_.x)}" y="${n(design_.y)}" width="${n(design_.w)}" height="${n(design_.h)}" fill="${tint}" stroke="${ink}" stroke-width="4"/>`,
-      );
-      const lines: string[] = [];
-      for (let x = design_.x; x < design_.x + design_.w; x += 3.2) {
-        lines.push(`M${n(x)} ${n(design_.y)}V${n(design_.y + design_.h)}`);
-      }
-      parts.push(`<path d="${lines.join('')}" stroke="${ink}" stroke-width="1.1"/>`);
-      const cx = middle.x + middle.w / 2;
-      const cy = middle.y + middle.h / 2;
-      const rx = middle.w * 0.44;
-      const ry = middle.h * 0.5;
-      const oval = `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}"/>`;
-      parts.push(
-        `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx + 5)}" ry="${n(ry + 5)}" fill="${ink}"/>`,
-      );
-      parts.push(
-        panel(
-          design,
-          { x: cx - rx, y: cy - ry, w: rx * 2, h: ry * 2 },
-          oval,
-          paint,
-          !multicoloured,
-          multicoloured ? design.colours[1] : PAPER,
-        ),
-      );
-      parts.push(
-        `<rect x="${n(top.x)}" y="${n(top.y)}" width="${n(top.w)}" height="${n(top.h)}" fill="${ink}"/>`,
-      );
-      parts.push(label(design.inscription, top, PAPER));
-      parts.push(
-        `<rect x="${n(bottom.x)}" y="${n(bottom.y)}" width="${n(bottom.w)}" height="${n(bottom.h)}" fill="${ink}"/>`,
-      );
-      parts.push(label(design.faceValue.toUpperCase(), bottom, PAPER));
-      break;
-    }
-    case 'modern': {
-      const full = design_;
-      parts.push(
-        panel(design, full, rectClip(full), paint, false, multicoloured ? design.colours[1] : tint),
-      );
-      const corner: Box = { x: full.x + 4, y: full.y + 4, w: full.w * 0.45, h: band * 0.9 };
-      parts.push(label(design.faceValue, corner, '#111111'));
-      const foot: Box = {
-        x: full.x + full.w * 0.3,
-        y: full.y + full.h - band * 0.8,
-        w: full.w * 0.68,
-        h: band * 0.7,
-      };
-      parts.push(label(design.inscription, foot, '#111111'));
-      if (design.caption) {
-        const caption: Box = {
-          x: full.x + 4,
-          y: full.y + full.h - band * 1.4,
-          w: full.w * 0.6,
-          h: band * 0.5,
-        };
-        parts.push(label(design.caption.toUpperCase(), caption, '#222222'));
-      }
-      break;
-    }
-    case 'arch': {
-      parts.push(
-        `<rect x="${n(design_.x)}" y="${n(design_.y)}" width="${n(design_.w)}" height="${n(design_.h)}" fill="${ink}"/>`,
-      );
-      const pillar = design_.w * 0.1;
-      const inner: Box = {
-        x: middle.x + pillar,
-        y: middle.y,
-        w: middle.w - 2 * pillar,
-        h: middle.h,
-      };
-      const radius = inner.w / 2;
-      const arch = `<path d="M${n(inner.x)} ${n(inner.y + inner.h)}V${n(inner.y + radius)}A${n(radius)} ${n(radius)} 0 0 1 ${n(inner.x + inner.w)} ${n(inner.y + radius)}V${n(inner.y + inner.h)}Z"/>`;
-      parts.push(
-        panel(
-          design,
-          inner,
-          arch,
-          paint,
-          !multicoloured,
-          multicoloured ? design.colours[1] : PAPER,
-        ),
-      );
-      const flutes: string[] = [];
-      for (const x of [middle.x, middle.x + middle.w - pillar]) {
-        for (let k = 1; k < 4; k++)
-          flutes.push(
-            `M${n(x + (k * pillar) / 4)} ${n(middle.y + 4)}V${n(middle.y + middle.h - 4)}`,
-          );
-      }
-      parts.push(`<path d="${flutes.join('')}" stroke="${PAPER}" stroke-width="1.2"/>`);
-      parts.push(label(design.inscription, top, PAPER));
-      parts.push(label(design.faceValue.toUpperCase(), bottom, PAPER));
-      break;
-    }
-    case 'beaded': {
-      parts.push(
-        `<rect x="${n(design_.x)}" y="${n(design_.y)}" width="${n(design_.w)}" height="${n(design_.h)}" fill="${tint}"/>`,
-      );
-      const beads: string[] = [];
-      const step = 7;
-      for (let x = design_.x + 4; x < design_.x + design_.w - 2; x += step) {
-        beads.push(
-          `<circle cx="${n(x)}" cy="${n(design_.y + 4)}" r="2.4"/><circle cx="${n(x)}" cy="${n(design_.y + design_.h - 4)}" r="2.4"/>`,
-        );
-      }
-      for (let y = design_.y + 4; y < design_.y + design_.h - 2; y += step) {
-        beads.push(
-          `<circle cx="${n(design_.x + 4)}" cy="${n(y)}" r="2.4"/><circle cx="${n(design_.x + design_.w - 4)}" cy="${n(y)}" r="2.4"/>`,
-        );
-      }
-      parts.push(`<g fill="${ink}">${beads.join('')}</g>`);
-      const inner: Box = { x: middle.x + 10, y: middle.y + 2, w: middle.w - 20, h: middle.h - 4 };
-      const rounded = `<rect x="${n(inner.x)}" y="${n(inner.y)}" width="${n(inner.w)}" height="${n(inner.h)}" rx="14"/>`;
-      parts.push(
-        `<rect x="${n(inner.x - 3)}" y="${n(inner.y - 3)}" width="${n(inner.w + 6)}" height="${n(inner.h + 6)}" rx="16" fill="${ink}"/>`,
-      );
-      parts.push(
-        panel(
-          design,
-          inner,
-          rounded,
-          paint,
-          !multicoloured,
-          multicoloured ? design.colours[1] : PAPER,
-        ),
-      );
-      parts.push(label(design.inscription, { ...top, x: top.x + 10, w: top.w - 20 }, ink));
-      parts.push(
-        label(
-          design.faceValue.toUpperCase(),
-          { ...bottom, x: bottom.x + 10, w: bottom.w - 20 },
-          ink,
-        ),
-      );
-      break;
-    }
-  }
-  if (design.cancelled) parts.push(postmark(design_, design.seed));
+  const layout = stampLayout(design);
+  const print = [...layout.parts, ...layout.labels.map(label)].join('');
+  const paper = `<rect width="${width}" height="${height}" fill="${PAPER}"/>`;
   const ground = page ? `<rect width="${width}" height="${height}" fill="${page}"/>` : '';
   const size = `width="${Math.round(width * scale)}" height="${Math.round(height * scale)}"`;
-  const mask = perforationMask(width, height, margin, hole, copy?.cut);
-  const paper = copy
-    ? `<defs>${copy.defs}</defs><g mask="url(#paper)"${copy.filter ? ` filter="url(#${copy.filter})"` : ''}>${parts[0]}<g transform="translate(${n(copy.shift[0])} ${n(copy.shift[1])})">${parts.slice(1).join('')}</g>${copy.over}</g>`
-    : `<g mask="url(#paper)">${parts.join('')}</g>`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" ${size} viewBox="0 0 ${width} ${height}">${mask}${ground}${paper}</svg>`;
+  const mask = perforationMask(width, height, short * 0.035, short * 0.02, copy?.cut);
+  const body = copy
+    ? `<defs>${copy.defs}</defs><g mask="url(#paper)"${copy.filter ? ` filter="url(#${copy.filter})"` : ''}>${paper}<g transform="translate(${n(copy.shift[0])} ${n(copy.shift[1])})">${print}</g>${copy.over}</g>`
+    : `<g mask="url(#paper)">${paper}${print}</g>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" ${size} viewBox="0 0 ${width} ${height}">${mask}${ground}${body}</svg>`;
 }
 
 export async function renderStamp(design: StampDesign): Promise<Buffer> {

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { writeLargeCatalogue } from './largeCatalogue';
-import type { CatalogueRecord } from './records';
+import type { CatalogueRecord } from '../../stamp-service/catalogue';
 
 const SHIPPED = path.join(__dirname, '..', '..', 'stamp-service', 'catalogue', 'stamps.json');
 const dir = mkdtempSync(path.join(os.tmpdir(), 'quillory-large-catalogue-'));

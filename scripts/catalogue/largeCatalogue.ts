@@ -10,7 +10,8 @@ import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
 import type { StampDesign } from './artwork';
-import { generateCatalogue, type CatalogueRecord, type SimilarStamp } from './records';
+import type { CatalogueRecord, SimilarStamp } from '../../stamp-service/catalogue';
+import { generateCatalogue } from './records';
 import type { RenderJob } from './renderWorker';
 
 const ROOT = path.join(__dirname, '..', '..');

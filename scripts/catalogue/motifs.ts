@@ -1,45 +1,15 @@
-import type { Random } from './random';
+import type { Random } from '../random';
+import { bird } from './birds';
+import { emblem } from './emblems';
+import { jitter, lastAccent, n, points, waves, type Paint } from './motifTools';
+import { isBuilding, place, placeForm } from './places';
+import { ship } from './ships';
+
+export type { Paint };
 
 /** The central pictures a stamp can carry; each is drawn in a unit square. */
 export type MotifKind =
   'portrait' | 'bird' | 'ship' | 'building' | 'flower' | 'landscape' | 'geometric';
-
-export interface Paint {
-  /** The engraving ink: outlines, hatching, solid shapes. */
-  ink: string;
-  /** The unprinted or lightest tone inside the design. */
-  light: string;
-  /** Fill colours; a one-colour stamp lists only its ink here. */
-  accents: string[];
-}
-
-/** Stroke widths are in the unit square, so 0.01 is a hundredth of the motif's side. */
-const n = (value: number): string => value.toFixed(3);
-
-function points(pairs: [number, number][]): string {
-  return pairs.map(([x, y]) => `${n(x)},${n(y)}`).join(' ');
-}
-
-/** Parallel lines clipped to nothing: the caller places them inside a shape with clip-path. */
-function hatchLines(
-  r: Random,
-  x0: number,
-  y0: number,
-  x1: number,
-  y1: number,
-  ink: string,
-): string {
-  const gap = r.float(0.012, 0.022);
-  const lines: string[] = [];
-  for (let y = y0; y <= y1; y += gap) {
-    lines.push(`M${n(x0)} ${n(y)}H${n(x1)}`);
-  }
-  return `<path d="${lines.join('')}" stroke="${ink}" stroke-width="${n(gap * 0.35)}" fill="none"/>`;
-}
-
-function jitter(r: Random, value: number, amount = 0.015): number {
-  return value + r.float(-amount, amount);
-}
 
 function portrait(r: Random, paint: Paint): string {
   const nose = r.float(0.03, 0.07);
@@ -113,282 +83,44 @@ function portrait(r: Random, paint: Paint): string {
   return `<g${mirror}>${parts.join('')}</g>`;
 }
 
-function bird(r: Random, paint: Paint): string {
-  const tilt = r.float(-25, 15);
-  const cx = jitter(r, 0.48, 0.04);
-  const cy = jitter(r, 0.52, 0.04);
-  const rx = r.float(0.16, 0.26);
-  const ry = r.float(0.09, 0.14);
-  const body = paint.accents[0];
-  const wing = paint.accents[1 % paint.accents.length];
-  const headR = r.float(0.06, 0.09);
-  const neck = r.chance(0.25) ? r.float(0.1, 0.22) : 0;
-  const hx = cx + rx * 0.85;
-  const hy = cy - ry * 0.6 - neck;
-  const beak = r.float(0.05, 0.14);
-  const parts: string[] = [];
-  // Branch under the bird.
-  const by = cy + ry + 0.1;
-  parts.push(
-    `<path d="M0.02 ${n(by + 0.05)}Q0.5 ${n(by - 0.04)} 0.98 ${n(by + r.float(-0.05, 0.08))}" stroke="${paint.ink}" stroke-width="0.03" fill="none"/>`,
-  );
-  for (let i = 0; i < r.int(2, 5); i++) {
-    const lx = r.float(0.08, 0.92);
-    parts.push(
-      `<ellipse cx="${n(lx)}" cy="${n(by + 0.02)}" rx="0.06" ry="0.02" transform="rotate(${n(r.float(-40, 40))} ${n(lx)} ${n(by)})" fill="${paint.accents[paint.accents.length - 1]}" stroke="${paint.ink}" stroke-width="0.006"/>`,
-    );
-  }
-  parts.push(
-    `<path d="M${n(cx - 0.03)} ${n(cy + ry * 0.8)}v0.12M${n(cx + 0.04)} ${n(cy + ry * 0.8)}v0.12" stroke="${paint.ink}" stroke-width="0.012"/>`,
-  );
-  const tail: [number, number][] = [
-    [cx - rx * 0.7, cy - 0.02],
-    [cx - rx - r.float(0.12, 0.25), cy + r.float(0.0, 0.18)],
-    [cx - rx - r.float(0.05, 0.18), cy + r.float(0.12, 0.24)],
-    [cx - rx * 0.6, cy + ry * 0.6],
-  ];
-  parts.push(
-    `<polygon points="${points(tail)}" fill="${wing}" stroke="${paint.ink}" stroke-width="0.008"/>`,
-  );
-  parts.push(`<g transform="rotate(${n(tilt)} ${n(cx)} ${n(cy)})">`);
-  parts.push(
-    `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}" fill="${body}" stroke="${paint.ink}" stroke-width="0.01"/>`,
-  );
-  const wingPath = `M${n(cx - rx * 0.6)} ${n(cy - ry * 0.3)}Q${n(cx)} ${n(cy - ry * r.float(1.2, 2.6))} ${n(cx + rx * 0.6)} ${n(cy - ry * 0.2)}Q${n(cx)} ${n(cy + ry * 0.5)} ${n(cx - rx * 0.6)} ${n(cy - ry * 0.3)}Z`;
-  parts.push(`<path d="${wingPath}" fill="${wing}" stroke="${paint.ink}" stroke-width="0.008"/>`);
-  const feathers: string[] = [];
-  for (let i = 0; i < 5; i++) {
-    const fx = cx - rx * 0.4 + i * rx * 0.2;
-    feathers.push(`M${n(fx)} ${n(cy - ry * 0.4)}l${n(-0.04)} ${n(ry * 0.5)}`);
-  }
-  parts.push(`<path d="${feathers.join('')}" stroke="${paint.light}" stroke-width="0.006"/>`);
-  parts.push('</g>');
-  if (neck > 0) {
-    parts.push(
-      `<path d="M${n(cx + rx * 0.6)} ${n(cy - ry * 0.3)}Q${n(hx + 0.04)} ${n(hy + neck * 0.5)} ${n(hx)} ${n(hy)}" stroke="${body}" stroke-width="0.05" fill="none"/>`,
-    );
-  }
-  parts.push(
-    `<circle cx="${n(hx)}" cy="${n(hy)}" r="${n(headR)}" fill="${body}" stroke="${paint.ink}" stroke-width="0.01"/>`,
-  );
-  parts.push(
-    `<polygon points="${points([
-      [hx + headR * 0.8, hy - 0.02],
-      [hx + headR + beak, hy + r.float(-0.01, 0.03)],
-      [hx + headR * 0.8, hy + 0.025],
-    ])}" fill="${paint.ink}"/>`,
-  );
-  parts.push(
-    `<circle cx="${n(hx + headR * 0.35)}" cy="${n(hy - headR * 0.2)}" r="0.012" fill="${paint.light}"/>`,
-  );
-  if (r.chance(0.3)) {
-    parts.push(
-      `<path d="M${n(hx - headR * 0.3)} ${n(hy - headR)}l-0.05 -0.08l0.06 0.03l0.01 -0.09l0.04 0.1" fill="${paint.ink}"/>`,
-    );
-  }
-  return parts.join('');
+/** How a flower is drawn: a ring of petals, or a shape of its own. */
+interface FlowerForm {
+  shape: 'radial' | 'tulip' | 'blossom' | 'bell' | 'floating';
+  petals: number;
+  /** Petal width over its length. */
+  width: number;
+  layers: number;
+  /** The heart's radius over the flower's. */
+  centre: number;
 }
 
-function waves(r: Random, y: number, count: number, ink: string): string {
-  const rows: string[] = [];
-  for (let i = 0; i < count; i++) {
-    const yy = y + i * r.float(0.03, 0.05);
-    const amp = r.float(0.008, 0.02);
-    const len = r.float(0.05, 0.1);
-    let d = `M0 ${n(yy)}`;
-    for (let x = 0; x < 1; x += len) d += `q${n(len / 2)} ${n(-amp * 2)} ${n(len)} 0`;
-    rows.push(d);
-  }
-  return `<path d="${rows.join('')}" stroke="${ink}" stroke-width="0.008" fill="none"/>`;
-}
+const radial = (petals: number, width: number, layers = 1, centre = 0.18): FlowerForm => ({
+  shape: 'radial',
+  petals,
+  width,
+  layers,
+  centre,
+});
 
-function ship(r: Random, paint: Paint): string {
-  const sea = r.float(0.68, 0.78);
-  const left = r.float(0.1, 0.22);
-  const right = r.float(0.78, 0.9);
-  const hullH = r.float(0.07, 0.12);
-  const hull = paint.accents[0];
-  const sail = paint.accents[1 % paint.accents.length];
-  const parts: string[] = [];
-  if (r.chance(0.5)) {
-    parts.push(
-      `<circle cx="${n(r.float(0.15, 0.85))}" cy="${n(r.float(0.12, 0.25))}" r="${n(r.float(0.05, 0.1))}" fill="none" stroke="${paint.ink}" stroke-width="0.01"/>`,
-    );
-  }
-  parts.push(
-    `<path d="M${n(left - 0.04)} ${n(sea - hullH)}L${n(right + 0.05)} ${n(sea - hullH - 0.02)}L${n(right - 0.04)} ${n(sea + 0.02)}L${n(left + 0.03)} ${n(sea + 0.02)}Z" fill="${hull}" stroke="${paint.ink}" stroke-width="0.01"/>`,
-  );
-  const steam = r.chance(0.35);
-  if (steam) {
-    parts.push(
-      `<rect x="${n(left + 0.1)}" y="${n(sea - hullH - 0.1)}" width="${n(right - left - 0.2)}" height="0.1" fill="${paint.light}" stroke="${paint.ink}" stroke-width="0.008"/>`,
-    );
-    const funnels = r.int(1, 3);
-    for (let i = 0; i < funnels; i++) {
-      const fx = left + 0.2 + i * ((right - left - 0.35) / Math.max(1, funnels - 1 || 1));
-      parts.push(
-        `<rect x="${n(fx)}" y="${n(sea - hullH - 0.28)}" width="0.06" height="0.18" fill="${sail}" stroke="${paint.ink}" stroke-width="0.008"/>`,
-      );
-      parts.push(
-        `<path d="M${n(fx + 0.03)} ${n(sea - hullH - 0.3)}q-0.1 -0.06 -0.2 -0.04q-0.06 -0.08 -0.16 -0.02" stroke="${paint.ink}" stroke-width="0.02" fill="none" opacity="0.7"/>`,
-      );
-    }
-  } else {
-    const masts = r.int(1, 3);
-    for (let i = 0; i < masts; i++) {
-      const mx = left + ((i + 1) * (right - left)) / (masts + 1);
-      const top = r.float(0.08, 0.2);
-      parts.push(
-        `<path d="M${n(mx)} ${n(sea - hullH)}V${n(top)}" stroke="${paint.ink}" stroke-width="0.012"/>`,
-      );
-      const sails = r.int(2, 3);
-      const span = (sea - hullH - top - 0.04) / sails;
-      for (let s = 0; s < sails; s++) {
-        const y0 = top + 0.03 + s * span;
-        const w = r.float(0.07, 0.12) + s * 0.02;
-        parts.push(
-          `<path d="M${n(mx - w)} ${n(y0)}H${n(mx + w)}Q${n(mx + w + 0.03)} ${n(y0 + span * 0.5)} ${n(mx + w + 0.01)} ${n(y0 + span * 0.9)}H${n(mx - w - 0.01)}Q${n(mx - w + 0.02)} ${n(y0 + span * 0.5)} ${n(mx - w)} ${n(y0)}Z" fill="${sail}" stroke="${paint.ink}" stroke-width="0.008"/>`,
-        );
-      }
-      parts.push(
-        `<polygon points="${points([
-          [mx, top],
-          [mx + 0.07, top + 0.02],
-          [mx, top + 0.04],
-        ])}" fill="${paint.ink}"/>`,
-      );
-    }
-    parts.push(
-      `<path d="M${n(right + 0.05)} ${n(sea - hullH - 0.02)}L${n(right + 0.14)} ${n(sea - hullH - 0.12)}" stroke="${paint.ink}" stroke-width="0.01"/>`,
-    );
-  }
-  parts.push(waves(r, sea + 0.03, r.int(3, 6), paint.ink));
-  return parts.join('');
-}
+const FLOWERS: Record<string, FlowerForm> = {
+  Edelweiss: radial(9, 0.35, 2, 0.22),
+  Tulip: { ...radial(3, 0.6), shape: 'tulip' },
+  'Dog Rose': radial(5, 0.85, 1, 0.16),
+  Lotus: { ...radial(10, 0.4, 2, 0.12), shape: 'floating' },
+  Orchid: radial(5, 0.55, 1, 0.12),
+  Poppy: radial(4, 0.95, 1, 0.2),
+  Sunflower: radial(22, 0.25, 2, 0.42),
+  Iris: radial(6, 0.4, 1, 0.08),
+  'Cherry Blossom': { ...radial(5, 0.8, 1, 0.12), shape: 'blossom' },
+  Daisy: radial(18, 0.22, 1, 0.25),
+  'Water Lily': { ...radial(12, 0.35, 2, 0.14), shape: 'floating' },
+  Gentian: { ...radial(5, 0.5), shape: 'bell' },
+  Camellia: radial(7, 0.8, 2, 0.14),
+  Hibiscus: radial(5, 0.9, 1, 0.08),
+  Cornflower: radial(12, 0.3, 2, 0.12),
+};
 
-function building(r: Random, paint: Paint): string {
-  const ground = r.float(0.82, 0.9);
-  const wall = paint.accents[0];
-  const roof = paint.accents[1 % paint.accents.length];
-  const parts: string[] = [];
-  parts.push(`<path d="M0 ${n(ground)}H1" stroke="${paint.ink}" stroke-width="0.02"/>`);
-  const style = r.int(0, 3);
-  if (style === 0) {
-    const cols = r.int(4, 8);
-    const x0 = r.float(0.1, 0.2);
-    const x1 = 1 - x0;
-    const top = r.float(0.35, 0.45);
-    parts.push(
-      `<polygon points="${points([
-        [x0 - 0.03, top],
-        [0.5, top - r.float(0.12, 0.2)],
-        [x1 + 0.03, top],
-      ])}" fill="${roof}" stroke="${paint.ink}" stroke-width="0.01"/>`,
-    );
-    parts.push(
-      `<rect x="${n(x0 - 0.03)}" y="${n(top)}" width="${n(x1 - x0 + 0.06)}" height="0.04" fill="${paint.ink}"/>`,
-    );
-    for (let i = 0; i < cols; i++) {
-      const cx = x0 + ((x1 - x0) * (i + 0.5)) / cols;
-      parts.push(
-        `<rect x="${n(cx - 0.022)}" y="${n(top + 0.04)}" width="0.044" height="${n(ground - top - 0.08)}" fill="${wall}" stroke="${paint.ink}" stroke-width="0.006"/>`,
-      );
-    }
-    parts.push(
-      `<rect x="${n(x0 - 0.06)}" y="${n(ground - 0.04)}" width="${n(x1 - x0 + 0.12)}" height="0.04" fill="${paint.ink}"/>`,
-    );
-  } else if (style === 1) {
-    const tx = r.float(0.25, 0.75);
-    const tw = r.float(0.12, 0.18);
-    const spire = r.float(0.05, 0.15);
-    parts.push(
-      `<rect x="${n(0.1)}" y="${n(ground - 0.28)}" width="0.8" height="0.28" fill="${wall}" stroke="${paint.ink}" stroke-width="0.01"/>`,
-    );
-    parts.push(
-      `<polygon points="${points([
-        [0.08, ground - 0.28],
-        [0.5, ground - 0.42],
-        [0.92, ground - 0.28],
-      ])}" fill="${roof}" stroke="${paint.ink}" stroke-width="0.01"/>`,
-    );
-    parts.push(
-      `<rect x="${n(tx - tw / 2)}" y="${n(0.3)}" width="${n(tw)}" height="${n(ground - 0.3)}" fill="${wall}" stroke="${paint.ink}" stroke-width="0.01"/>`,
-    );
-    parts.push(
-      `<polygon points="${points([
-        [tx - tw / 2 - 0.01, 0.3],
-        [tx, spire],
-        [tx + tw / 2 + 0.01, 0.3],
-      ])}" fill="${roof}" stroke="${paint.ink}" stroke-width="0.01"/>`,
-    );
-    parts.push(
-      `<circle cx="${n(tx)}" cy="0.38" r="0.035" fill="${paint.light}" stroke="${paint.ink}" stroke-width="0.008"/>`,
-    );
-    for (let i = 0; i < r.int(3, 6); i++) {
-      const wx = 0.14 + i * 0.14;
-      if (Math.abs(wx + 0.03 - tx) < tw) continue;
-      parts.push(
-        `<path d="M${n(wx)} ${n(ground - 0.06)}v-0.1a0.03 0.03 0 0 1 0.06 0v0.1z" fill="${paint.ink}"/>`,
-      );
-    }
-  } else if (style === 2) {
-    const towers = r.int(2, 4);
-    for (let i = 0; i < towers; i++) {
-      const tx = 0.08 + (i * 0.84) / towers;
-      const tw = 0.84 / towers - 0.04;
-      const top = r.float(0.25, 0.5);
-      parts.push(
-        `<rect x="${n(tx)}" y="${n(top)}" width="${n(tw)}" height="${n(ground - top)}" fill="${wall}" stroke="${paint.ink}" stroke-width="0.01"/>`,
-      );
-      const teeth = 4;
-      for (let k = 0; k < teeth; k++) {
-        if (k % 2 === 0) {
-          parts.push(
-            `<rect x="${n(tx + (k * tw) / teeth)}" y="${n(top - 0.04)}" width="${n(tw / teeth)}" height="0.04" fill="${wall}" stroke="${paint.ink}" stroke-width="0.008"/>`,
-          );
-        }
-      }
-      parts.push(
-        `<rect x="${n(tx + tw * 0.35)}" y="${n(top + 0.08)}" width="${n(tw * 0.3)}" height="0.07" fill="${paint.ink}"/>`,
-      );
-    }
-    parts.push(`<path d="M0.4 ${n(ground)}v-0.12a0.1 0.1 0 0 1 0.2 0v0.12z" fill="${paint.ink}"/>`);
-  } else {
-    const dome = r.float(0.16, 0.26);
-    parts.push(
-      `<rect x="0.15" y="${n(ground - 0.3)}" width="0.7" height="0.3" fill="${wall}" stroke="${paint.ink}" stroke-width="0.01"/>`,
-    );
-    parts.push(
-      `<rect x="${n(0.5 - dome * 0.8)}" y="${n(ground - 0.42)}" width="${n(dome * 1.6)}" height="0.12" fill="${wall}" stroke="${paint.ink}" stroke-width="0.01"/>`,
-    );
-    parts.push(
-      `<path d="M${n(0.5 - dome * 0.75)} ${n(ground - 0.42)}a${n(dome * 0.75)} ${n(dome)} 0 0 1 ${n(dome * 1.5)} 0z" fill="${roof}" stroke="${paint.ink}" stroke-width="0.01"/>`,
-    );
-    parts.push(
-      `<path d="M0.5 ${n(ground - 0.42 - dome)}v-0.06" stroke="${paint.ink}" stroke-width="0.015"/>`,
-    );
-    for (let i = 0; i < 6; i++) {
-      parts.push(
-        `<rect x="${n(0.19 + i * 0.11)}" y="${n(ground - 0.22)}" width="0.04" height="0.1" fill="${paint.ink}"/>`,
-      );
-    }
-  }
-  if (r.chance(0.6)) {
-    for (let i = 0; i < r.int(1, 3); i++) {
-      const x = r.pick([r.float(0.02, 0.12), r.float(0.88, 0.98)]);
-      parts.push(
-        `<polygon points="${points([
-          [x - 0.05, ground],
-          [x, ground - r.float(0.15, 0.3)],
-          [x + 0.05, ground],
-        ])}" fill="${paint.ink}"/>`,
-      );
-    }
-  }
-  return parts.join('');
-}
-
-function flower(r: Random, paint: Paint): string {
+function radialFlower(r: Random, form: FlowerForm, paint: Paint): string {
   const parts: string[] = [];
   const blooms = r.chance(0.7) ? 1 : r.int(2, 3);
   for (let b = 0; b < blooms; b++) {
@@ -406,11 +138,11 @@ function flower(r: Random, paint: Paint): string {
         `<ellipse cx="${n(lx + 0.08)}" cy="${n(ly)}" rx="0.1" ry="0.035" transform="rotate(${n(r.float(-50, 10))} ${n(lx)} ${n(ly)})" fill="${paint.accents[paint.accents.length - 1]}" stroke="${paint.ink}" stroke-width="0.008"/>`,
       );
     }
-    const petals = r.int(5, 12);
-    const layers = r.int(1, 2);
+    const petals = form.petals;
+    const layers = form.layers;
     for (let layer = 0; layer < layers; layer++) {
       const len = size * (1 - layer * 0.4);
-      const width = len * r.float(0.25, 0.5);
+      const width = len * form.width;
       const fill = paint.accents[(layer + b) % paint.accents.length];
       const turn = r.float(0, 360);
       for (let p = 0; p < petals; p++) {
@@ -420,7 +152,9 @@ function flower(r: Random, paint: Paint): string {
         );
       }
     }
-    parts.push(`<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(size * 0.18)}" fill="${paint.ink}"/>`);
+    parts.push(
+      `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(size * form.centre)}" fill="${paint.ink}"/>`,
+    );
     for (let d = 0; d < 8; d++) {
       const a = (d * Math.PI) / 4;
       parts.push(
@@ -431,152 +165,121 @@ function flower(r: Random, paint: Paint): string {
   return parts.join('');
 }
 
-function landscape(r: Random, paint: Paint): string {
-  const parts: string[] = [];
-  const horizon = r.float(0.55, 0.7);
-  if (r.chance(0.7)) {
-    const sx = r.float(0.15, 0.85);
-    const sy = r.float(0.15, 0.3);
-    const sr = r.float(0.05, 0.1);
-    parts.push(
-      `<circle cx="${n(sx)}" cy="${n(sy)}" r="${n(sr)}" fill="${paint.accents[0]}" stroke="${paint.ink}" stroke-width="0.008"/>`,
-    );
-    const rays: string[] = [];
-    for (let i = 0; i < 12; i++) {
-      const a = (i * Math.PI) / 6;
-      rays.push(
-        `M${n(sx + Math.cos(a) * sr * 1.3)} ${n(sy + Math.sin(a) * sr * 1.3)}L${n(sx + Math.cos(a) * sr * 1.8)} ${n(sy + Math.sin(a) * sr * 1.8)}`,
+function tulip(r: Random, paint: Paint): string {
+  const cx = jitter(r, 0.5, 0.03);
+  return (
+    `<path d="M${n(cx)} 0.45Q${n(cx + 0.04)} 0.75 ${n(cx)} 1" stroke="${paint.ink}" stroke-width="0.02" fill="none"/>` +
+    `<path d="M${n(cx)} 0.95Q${n(cx - 0.25)} 0.7 ${n(cx - 0.12)} 0.5Q${n(cx - 0.06)} 0.75 ${n(cx)} 0.95Z" fill="${lastAccent(paint)}" stroke="${paint.ink}" stroke-width="0.008"/>` +
+    `<path d="M${n(cx - 0.16)} 0.18Q${n(cx - 0.2)} 0.45 ${n(cx)} 0.47Q${n(cx + 0.2)} 0.45 ${n(cx + 0.16)} 0.18L${n(cx + 0.08)} 0.28L${n(cx)} 0.14L${n(cx - 0.08)} 0.28Z" fill="${paint.accents[0]}" stroke="${paint.ink}" stroke-width="0.01"/>`
+  );
+}
+
+/** Blossoms of five round petals along a branch. */
+function blossomBranch(r: Random, form: FlowerForm, paint: Paint): string {
+  const parts = [
+    `<path d="M0.02 0.85Q0.4 0.6 0.6 0.45T0.98 0.15" stroke="${paint.ink}" stroke-width="0.03" fill="none"/>`,
+  ];
+  for (const [x, y] of [
+    [0.25, 0.68],
+    [0.5, 0.5],
+    [0.72, 0.36],
+    [0.88, 0.22],
+  ] as const) {
+    const size = r.float(0.07, 0.1);
+    for (let p = 0; p < form.petals; p++) {
+      const a = (p * 2 * Math.PI) / form.petals;
+      parts.push(
+        `<circle cx="${n(x + Math.cos(a) * size * 0.6)}" cy="${n(y - 0.05 + Math.sin(a) * size * 0.6)}" r="${n(size * 0.5)}" fill="${paint.accents[0]}" stroke="${paint.ink}" stroke-width="0.006"/>`,
       );
     }
-    parts.push(`<path d="${rays.join('')}" stroke="${paint.ink}" stroke-width="0.008"/>`);
-  }
-  const ranges = r.int(2, 3);
-  for (let k = 0; k < ranges; k++) {
-    const base = horizon - (ranges - 1 - k) * 0.04;
-    const peaks: [number, number][] = [[0, base]];
-    let x = 0;
-    while (x < 1) {
-      x += r.float(0.1, 0.25);
-      peaks.push([Math.min(1, x), base - r.float(0.08, 0.35 - k * 0.05)]);
-      x += r.float(0.05, 0.15);
-      peaks.push([Math.min(1, x), base - r.float(0.0, 0.08)]);
-    }
-    peaks.push([1, base], [1, 1], [0, 1]);
-    const fill = paint.accents[(k + 1) % paint.accents.length];
     parts.push(
-      `<polygon points="${points(peaks)}" fill="${fill}" stroke="${paint.ink}" stroke-width="0.008"/>`,
-    );
-  }
-  if (r.chance(0.5)) {
-    parts.push(
-      `<rect x="0" y="${n(horizon + 0.06)}" width="1" height="${n(1 - horizon)}" fill="${paint.light}"/>`,
-    );
-    parts.push(waves(r, horizon + 0.1, r.int(3, 6), paint.ink));
-  }
-  for (let i = 0; i < r.int(2, 7); i++) {
-    const tx = r.float(0.03, 0.97);
-    const ty = r.float(horizon + 0.05, 0.95);
-    const th = r.float(0.08, 0.2);
-    parts.push(
-      `<polygon points="${points([
-        [tx - th * 0.3, ty],
-        [tx, ty - th],
-        [tx + th * 0.3, ty],
-      ])}" fill="${paint.ink}"/>`,
+      `<circle cx="${n(x)}" cy="${n(y - 0.05)}" r="${n(size * 0.2)}" fill="${paint.ink}"/>`,
     );
   }
   return parts.join('');
 }
 
-/** Spirograph curves: the rosettes of engraved numeral designs. */
-function rosette(r: Random, cx: number, cy: number, radius: number, ink: string): string {
-  const big = r.int(5, 11);
-  const small = r.int(1, 4);
-  const ratio = small / big;
-  const offset = r.float(0.4, 1.1);
-  let d = '';
-  const steps = 720;
-  for (let i = 0; i <= steps; i++) {
-    const t = (i / steps) * Math.PI * 2 * small;
-    const k = (1 - ratio) / ratio;
-    const x = (1 - ratio) * Math.cos(t) + ratio * offset * Math.cos(k * t);
-    const y = (1 - ratio) * Math.sin(t) - ratio * offset * Math.sin(k * t);
-    const scale = radius / (1 - ratio + ratio * offset);
-    d += `${i === 0 ? 'M' : 'L'}${n(cx + x * scale)} ${n(cy + y * scale)}`;
-  }
-  return `<path d="${d}" stroke="${ink}" stroke-width="0.006" fill="none"/>`;
-}
-
-function geometric(r: Random, paint: Paint): string {
+/** Trumpet flowers opening upwards on short stems. */
+function bells(r: Random, paint: Paint): string {
   const parts: string[] = [];
-  const style = r.int(0, 2);
-  if (style === 0) {
-    for (let i = 0; i < r.int(2, 4); i++) {
-      parts.push(rosette(r, 0.5, 0.5, 0.46 - i * 0.1, paint.ink));
-    }
+  for (const x of [0.32, 0.62]) {
+    const top = r.float(0.18, 0.3);
     parts.push(
-      `<circle cx="0.5" cy="0.5" r="${n(r.float(0.12, 0.2))}" fill="${paint.accents[0]}" stroke="${paint.ink}" stroke-width="0.01"/>`,
-    );
-  } else if (style === 1) {
-    const tips = r.int(5, 9);
-    const outer = r.float(0.35, 0.46);
-    const inner = outer * r.float(0.35, 0.6);
-    const star: [number, number][] = [];
-    for (let i = 0; i < tips * 2; i++) {
-      const a = (i * Math.PI) / tips - Math.PI / 2;
-      const rad = i % 2 === 0 ? outer : inner;
-      star.push([0.5 + Math.cos(a) * rad, 0.5 + Math.sin(a) * rad]);
-    }
-    for (let ring = 0; ring < r.int(2, 4); ring++) {
-      parts.push(
-        `<circle cx="0.5" cy="0.5" r="${n(0.48 - ring * 0.035)}" fill="none" stroke="${paint.ink}" stroke-width="0.008"/>`,
-      );
-    }
-    parts.push(
-      `<polygon points="${points(star)}" fill="${paint.accents[0]}" stroke="${paint.ink}" stroke-width="0.01"/>`,
-    );
-    parts.push(rosette(r, 0.5, 0.5, inner * 0.9, paint.light));
-  } else {
-    const shield = 'M0.2 0.12H0.8V0.5Q0.8 0.8 0.5 0.92Q0.2 0.8 0.2 0.5Z';
-    parts.push(
-      `<path d="${shield}" fill="${paint.accents[0]}" stroke="${paint.ink}" stroke-width="0.015"/>`,
-    );
-    const charge = r.int(0, 2);
-    const light = paint.accents[1 % paint.accents.length];
-    if (charge === 0) {
-      parts.push(`<path d="M0.44 0.12H0.56V0.9H0.44ZM0.2 0.38H0.8V0.5H0.2Z" fill="${light}"/>`);
-    } else if (charge === 1) {
-      parts.push(
-        `<path d="M0.2 ${n(r.float(0.55, 0.7))}L0.5 0.3L0.8 ${n(r.float(0.55, 0.7))}V0.72L0.5 0.45L0.2 0.72Z" fill="${light}"/>`,
-      );
-    } else {
-      for (let i = 0; i < 3; i++) {
-        parts.push(
-          `<circle cx="${n(0.35 + i * 0.15)}" cy="${n(0.35 + (i % 2) * 0.2)}" r="0.06" fill="${light}"/>`,
-        );
-      }
-    }
-    parts.push(
-      `<path d="M0.15 0.12L0.08 0.05M0.85 0.12L0.92 0.05" stroke="${paint.ink}" stroke-width="0.02"/>`,
+      `<path d="M${n(x)} ${n(top + 0.3)}V0.98" stroke="${paint.ink}" stroke-width="0.02"/>`,
+      `<path d="M${n(x - 0.12)} ${n(top)}L${n(x - 0.06)} ${n(top + 0.06)}L${n(x)} ${n(top - 0.01)}L${n(x + 0.06)} ${n(top + 0.06)}L${n(x + 0.12)} ${n(top)}Q${n(x + 0.07)} ${n(top + 0.3)} ${n(x)} ${n(top + 0.32)}Q${n(x - 0.07)} ${n(top + 0.3)} ${n(x - 0.12)} ${n(top)}Z" fill="${paint.accents[0]}" stroke="${paint.ink}" stroke-width="0.01"/>`,
+      `<ellipse cx="${n(x + 0.1)}" cy="0.82" rx="0.08" ry="0.025" transform="rotate(-30 ${n(x)} 0.82)" fill="${lastAccent(paint)}" stroke="${paint.ink}" stroke-width="0.006"/>`,
     );
   }
   return parts.join('');
 }
 
-const drawers: Record<MotifKind, (r: Random, paint: Paint) => string> = {
-  portrait,
-  bird,
-  ship,
-  building,
-  flower,
-  landscape,
-  geometric,
-};
+/** A flower open on the water among its round leaves. */
+function floating(r: Random, form: FlowerForm, paint: Paint): string {
+  const leaves = [0.2, 0.78]
+    .map(
+      (x) =>
+        `<path d="M${n(x)} 0.78m-0.16 0a0.16 0.05 0 1 0 0.32 0a0.16 0.05 0 1 0 -0.32 0" fill="${lastAccent(paint)}" stroke="${paint.ink}" stroke-width="0.008"/>`,
+    )
+    .join('');
+  const petals: string[] = [];
+  for (let layer = 0; layer < form.layers; layer++) {
+    const len = 0.26 - layer * 0.07;
+    for (let p = 0; p < form.petals / 2; p++) {
+      const angle = -80 + (p * 160) / (form.petals / 2 - 1);
+      petals.push(
+        `<ellipse cx="0.5" cy="${n(0.66 - len / 2)}" rx="${n((len * form.width) / 2)}" ry="${n(len / 2)}" transform="rotate(${n(angle)} 0.5 0.66)" fill="${paint.accents[layer % paint.accents.length]}" stroke="${paint.ink}" stroke-width="0.007"/>`,
+      );
+    }
+  }
+  return waves(r, 0.72, 5, paint.ink) + leaves + petals.join('');
+}
 
-export const MOTIF_KINDS = Object.keys(drawers) as MotifKind[];
+function flower(r: Random, name: string, paint: Paint): string {
+  const form = FLOWERS[name] ?? radial(8, 0.4);
+  switch (form.shape) {
+    case 'tulip':
+      return tulip(r, paint);
+    case 'blossom':
+      return blossomBranch(r, form, paint);
+    case 'bell':
+      return bells(r, paint);
+    case 'floating':
+      return floating(r, form, paint);
+    case 'radial':
+      return radialFlower(r, form, paint);
+  }
+}
 
-/** The motif in the unit square, plus the hatching the engraver laid behind it. */
-export function drawMotif(kind: MotifKind, r: Random, paint: Paint, hatched: boolean): string {
-  const backdrop = hatched ? hatchLines(r, 0, 0, 1, 1, paint.ink) : '';
-  return backdrop + drawers[kind](r, paint);
+export interface Motif {
+  svg: string;
+  /** A view fills its panel; a figure (head, bird, ship, building, emblem) is drawn whole. */
+  scene: boolean;
+}
+
+/**
+ * The picture a stamp's name calls for, in the unit square. The kind of series says what sort of
+ * picture it is; the subject says which one: a building series may show a lake by its name.
+ */
+export function drawMotif(
+  kind: MotifKind,
+  subject: string,
+  r: Random,
+  paint: Paint,
+  figure: string,
+): Motif {
+  switch (kind) {
+    case 'portrait':
+      return { svg: portrait(r, paint), scene: false };
+    case 'bird':
+      return { svg: bird(r, subject, paint), scene: false };
+    case 'ship':
+      return { svg: ship(r, subject, paint), scene: false };
+    case 'flower':
+      return { svg: flower(r, subject, paint), scene: false };
+    case 'geometric':
+      return { svg: emblem(r, subject, paint, figure), scene: false };
+    case 'building':
+    case 'landscape':
+      return { svg: place(r, subject, paint), scene: !isBuilding(placeForm(subject)) };
+  }
 }

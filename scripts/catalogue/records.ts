@@ -1,3 +1,4 @@
+import type { CatalogueRecord, MarketListing } from '../../stamp-service/catalogue';
 import type { FrameStyle, StampDesign } from './artwork';
 import {
   BIRDS,
@@ -12,35 +13,10 @@ import {
   type Country,
 } from './countries';
 import type { MotifKind } from './motifs';
-import { createRandom, type Random } from './random';
+import { createRandom, type Random } from '../random';
 
 /** The seed of the committed catalogue; the detection test photos are drawn from the same designs. */
 export const CATALOGUE_SEED = 'quillory-catalogue-1';
-
-export interface MarketListing {
-  title: string;
-  img: string;
-  buyUrl: string;
-  price: string;
-}
-
-export interface SimilarStamp {
-  _id: string;
-  images: (number | string)[];
-  name: string;
-  country: string;
-  series: string;
-  issuedOn: string;
-  faceValue: string;
-  size: string;
-}
-
-export interface CatalogueRecord extends SimilarStamp {
-  stampId: number | string;
-  description: string;
-  prices?: MarketListing[];
-  similars?: SimilarStamp[];
-}
 
 export interface GeneratedCatalogue {
   records: CatalogueRecord[];

@@ -1,6 +1,6 @@
 import sharp from 'sharp';
 
-import { createRandom } from '../catalogue/random';
+import { createRandom } from '../random';
 import { cameraUpload, galleryUpload, uploadSquare } from './appUpload';
 import {
   NON_STAMP_KINDS,

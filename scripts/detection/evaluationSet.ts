@@ -3,14 +3,15 @@
 // table, album page or cloth by a hand-held phone, then cut exactly as the app cuts it. Also
 // photos of things that are not stamps, and of stamps that are not in the catalogue.
 //   npx tsx scripts/detection/evaluationSet.ts SEED...   writes artifacts/detection-set/SEED/
-import { createHash } from 'node:crypto';
-import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import type { StampDesign } from '../catalogue/artwork';
-import { createRandom, type Random } from '../catalogue/random';
-import { CATALOGUE_SEED, generateCatalogue, type CatalogueRecord } from '../catalogue/records';
+import { createRandom, type Random } from '../random';
+import type { CatalogueRecord } from '../../stamp-service/catalogue';
+import { CATALOGUE_SEED, generateCatalogue } from '../catalogue/records';
 import { cameraUpload, galleryUpload } from './appUpload';
+import { sourceFingerprint } from './sourceFingerprint';
 import type { Point } from './homography';
 import { drawNonStamp, NON_STAMP_KINDS, nonStampFill, type NonStampKind } from './negatives';
 import { photograph, type Placed } from './photograph';
@@ -43,7 +44,7 @@ export interface EvaluationPhoto {
 }
 
 /** Seeds whose photos may be looked at while tuning the detection. */
-export const TUNING_SEEDS: readonly string[] = ['tune-1', 'tune-2', 'tune-3', 'tune-4'];
+export const TUNING_SEEDS: readonly string[] = Array.from({ length: 8 }, (_, i) => `tune-${i + 1}`);
 /** Seeds whose photos only ever measure it. */
 export const REPORT_SEEDS: readonly string[] = [
   'report-1',
@@ -239,21 +240,6 @@ export async function generateEvaluationSet(seed: string): Promise<EvaluationPho
   return photos;
 }
 
-/** A hash of everything the photos are made from: the generators, the app's crop rule, the catalogue. */
-export async function evaluationSetFingerprint(): Promise<string> {
-  const hash = createHash('sha256');
-  const folders = [path.join(ROOT, 'scripts', 'catalogue'), __dirname];
-  for (const folder of folders) {
-    const names = (await readdir(folder)).filter(
-      (name) => name.endsWith('.ts') && !name.endsWith('.test.ts') && name !== 'preview.ts',
-    );
-    for (const name of names.sort()) hash.update(await readFile(path.join(folder, name)));
-  }
-  hash.update(await readFile(path.join(ROOT, 'screens', 'Camera', 'cropRule.ts')));
-  hash.update(await readFile(CATALOGUE_FILE));
-  return hash.digest('hex');
-}
-
 type IndexEntry = Omit<EvaluationPhoto, 'jpeg'>;
 
 interface SetIndex {
@@ -294,7 +280,7 @@ async function writeSet(seed: string, photos: EvaluationPhoto[], fingerprint: st
 
 /** The photos of `seed`: read back when written from the same sources, else made and written. */
 export async function evaluationSet(seed: string): Promise<EvaluationPhoto[]> {
-  const fingerprint = await evaluationSetFingerprint();
+  const fingerprint = await sourceFingerprint();
   const written = await readWritten(seed, fingerprint);
   if (written) return written;
   const photos = await generateEvaluationSet(seed);
@@ -304,7 +290,7 @@ export async function evaluationSet(seed: string): Promise<EvaluationPhoto[]> {
 
 async function main(seeds: string[]): Promise<void> {
   if (seeds.length === 0) throw new Error('Name one or more seeds, e.g. tune-1 report-1');
-  const fingerprint = await evaluationSetFingerprint();
+  const fingerprint = await sourceFingerprint();
   for (const seed of seeds) {
     const start = performance.now();
     const photos = await generateEvaluationSet(seed);

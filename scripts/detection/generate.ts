@@ -3,14 +3,16 @@
 //   npx tsx scripts/detection/generate.ts            writes artifacts/detection-set/ (the tests
 //                                                    and the benchmark make it when it is stale)
 //   npx tsx scripts/detection/generate.ts --fixtures rewrites stamp-service/fixtures/ (committed)
-import { createHash } from 'node:crypto';
-import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { createRandom } from '../catalogue/random';
-import { CATALOGUE_SEED, generateCatalogue, type CatalogueRecord } from '../catalogue/records';
+import { createRandom } from '../random';
+import type { CatalogueRecord } from '../../stamp-service/catalogue';
+import { CATALOGUE_SEED, generateCatalogue } from '../catalogue/records';
 import { NON_STAMP_KINDS, photographNonStamp } from './nonStamps';
-import { cameraCrop, galleryCrop, photographStamp, SURFACES, type Size } from './photos';
+import { cameraUpload, galleryUpload } from './appUpload';
+import { sourceFingerprint } from './sourceFingerprint';
+import { photographStamp, SURFACES, type Size } from './photos';
 
 export interface TestPicture {
   name: string;
@@ -64,7 +66,7 @@ export async function generateDetectionSet(seed = 'detection-set-1'): Promise<Te
       name: `stamp-${String(i).padStart(2, '0')}-${crop}`,
       stampId: String(record.stampId),
       crop,
-      jpeg: crop === 'camera' ? await cameraCrop(photo) : await galleryCrop(photo),
+      jpeg: crop === 'camera' ? await cameraUpload(photo) : await galleryUpload(photo),
     };
   });
   for (let i = 0; i < NON_STAMPS; i++) {
@@ -77,7 +79,7 @@ export async function generateDetectionSet(seed = 'detection-set-1'): Promise<Te
         name: `other-${String(i).padStart(2, '0')}-${kind}-${crop}`,
         stampId: null,
         crop,
-        jpeg: crop === 'camera' ? await cameraCrop(photo) : await galleryCrop(photo),
+        jpeg: crop === 'camera' ? await cameraUpload(photo) : await galleryUpload(photo),
       };
     });
   }
@@ -94,7 +96,7 @@ export interface Fixture {
   name: string | null;
 }
 
-/** Full-frame photos for the browser's fake camera: two stamps filling the middle, one table. */
+/** Full-frame photos for the browser's fake camera: two stamps within the camera's frame, one table. */
 async function writeFixtures(): Promise<void> {
   const dir = path.join(ROOT, 'stamp-service', 'fixtures');
   await mkdir(dir, { recursive: true });
@@ -113,7 +115,9 @@ async function writeFixtures(): Promise<void> {
       r,
       designs.get(String(record.images[0]))!,
       size,
-      { fill: 0.65, angle: i === 0 ? 2 : -3, shift: [0, 0] },
+      // Wholly inside the camera's frame, as the camera screen asks: the frame is the upload's square,
+      // half the photo's shorter side.
+      { fill: 0.45, angle: i === 0 ? 2 : -3, shift: [0, 0] },
       i === 0 ? 'wood' : 'linen',
     );
     const file = `stamp-${record.stampId}.jpg`;
@@ -126,19 +130,6 @@ async function writeFixtures(): Promise<void> {
   await writeFile(path.join(dir, 'index.json'), `${JSON.stringify(index, null, 2)}\n`);
 }
 
-/** A hash of everything the set is made from: the catalogue and the drawing and photo code. */
-export async function detectionSetFingerprint(): Promise<string> {
-  const hash = createHash('sha256');
-  const folders = [path.join(ROOT, 'scripts', 'catalogue'), __dirname];
-  for (const folder of folders) {
-    for (const name of (await readdir(folder)).filter((n) => n.endsWith('.ts')).sort()) {
-      hash.update(await readFile(path.join(folder, name)));
-    }
-  }
-  hash.update(await readFile(path.join(ROOT, 'stamp-service', 'catalogue', 'stamps.json')));
-  return hash.digest('hex');
-}
-
 interface SetIndex {
   fingerprint: string;
   pictures: { file: string; stampId: string | null; crop: TestPicture['crop'] }[];
@@ -149,7 +140,7 @@ export async function readDetectionSet(): Promise<TestPicture[] | null> {
   const text = await readFile(path.join(DETECTION_SET_DIR, 'index.json'), 'utf8').catch(() => null);
   if (!text) return null;
   const index = JSON.parse(text) as SetIndex;
-  if (index.fingerprint !== (await detectionSetFingerprint())) return null;
+  if (index.fingerprint !== (await sourceFingerprint())) return null;
   return Promise.all(
     index.pictures.map(async ({ file, stampId, crop }) => ({
       name: file.replace(/\.jpg$/, ''),
@@ -167,7 +158,7 @@ async function writeSet(): Promise<void> {
     await writeFile(path.join(DETECTION_SET_DIR, `${picture.name}.jpg`), picture.jpeg);
   }
   const index: SetIndex = {
-    fingerprint: await detectionSetFingerprint(),
+    fingerprint: await sourceFingerprint(),
     pictures: pictures.map(({ name, stampId, crop }) => ({ file: `${name}.jpg`, stampId, crop })),
   };
   await writeFile(

@@ -2,7 +2,7 @@
 // Textures are sized in table pixels (a grain is as wide on a large table as on a small one).
 import sharp, { type Sharp } from 'sharp';
 
-import type { Random } from '../catalogue/random';
+import { fastRandom, type Random } from '../random';
 import type { RawImage } from './homography';
 import type { Size } from './photos';
 
@@ -22,17 +22,6 @@ type Colour = [number, number, number];
 async function toRaw(picture: Sharp): Promise<RawImage> {
   const { data, info } = await picture.removeAlpha().raw().toBuffer({ resolveWithObject: true });
   return { data, width: info.width, height: info.height, channels: 3 };
-}
-
-/** A quick generator seeded from `r`, for the millions of values of a fine texture. */
-export function fastRandom(r: Random): () => number {
-  let state = r.int(1, 0x7fffffff);
-  return () => {
-    state ^= state << 13;
-    state ^= state >>> 17;
-    state ^= state << 5;
-    return (state >>> 0) / 4294967296;
-  };
 }
 
 /**

@@ -2,7 +2,7 @@
 // paper, coins, envelopes without stamps, faces. Each is drawn flat, to lie on the table.
 import sharp from 'sharp';
 
-import type { Random } from '../catalogue/random';
+import type { Random } from '../random';
 import type { RawImage } from './homography';
 import type { Size } from './photos';
 

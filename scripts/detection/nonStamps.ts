@@ -1,6 +1,6 @@
 import sharp from 'sharp';
 
-import type { Random } from '../catalogue/random';
+import type { Random } from '../random';
 import { randomCamera, shoot, SURFACES, surface, type Size } from './photos';
 
 export type NonStampKind = 'plain' | 'gradient' | 'text' | 'noise';

@@ -2,8 +2,8 @@
 // then what is above the table (a finger, tongs), the light, and the camera's own marks.
 import sharp, { type OverlayOptions, type Sharp } from 'sharp';
 
-import type { Random } from '../catalogue/random';
-import { drawGround, fastRandom, type Ground } from './grounds';
+import { fastRandom, type Random } from '../random';
+import { drawGround, type Ground } from './grounds';
 import {
   applyHomography,
   invertHomography,

@@ -1,7 +1,7 @@
 import sharp from 'sharp';
 
 import { stampSvg, type StampDesign } from '../catalogue/artwork';
-import type { Random } from '../catalogue/random';
+import type { Random } from '../random';
 
 export interface Size {
   width: number;
@@ -154,40 +154,4 @@ export async function photographStamp(
     .png()
     .toBuffer();
   return shoot(r, scene, size, randomCamera(r));
-}
-
-/** The camera screen's rule: the central square of side half the shorter side, as 512 × 512. */
-export async function cameraCrop(photo: Buffer): Promise<Buffer> {
-  const { width = 0, height = 0 } = await sharp(photo).metadata();
-  const portrait = width < height;
-  const scaled = portrait
-    ? { width: 1024, height: Math.round((1024 * height) / width) }
-    : { width: Math.round((1024 * width) / height), height: 1024 };
-  const resized = await sharp(photo).resize(scaled.width, scaled.height).toBuffer();
-  const first = portrait
-    ? { left: 0, top: Math.round(scaled.height / 2 - 512) }
-    : { left: Math.round(scaled.width / 2 - 512), top: 0 };
-  const square = await sharp(resized)
-    .extract({ ...first, width: 1024, height: 1024 })
-    .toBuffer();
-  return sharp(square)
-    .extract({ left: 256, top: 256, width: 512, height: 512 })
-    .jpeg({ quality: 100 })
-    .toBuffer();
-}
-
-/** A gallery pick cropped square around the middle, as the picker writes it at 1024 × 1024. */
-export async function galleryCrop(photo: Buffer): Promise<Buffer> {
-  const { width = 0, height = 0 } = await sharp(photo).metadata();
-  const side = Math.min(width, height);
-  return sharp(photo)
-    .extract({
-      left: Math.floor((width - side) / 2),
-      top: Math.floor((height - side) / 2),
-      width: side,
-      height: side,
-    })
-    .resize(1024, 1024)
-    .jpeg({ quality: 92 })
-    .toBuffer();
 }

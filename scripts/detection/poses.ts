@@ -1,6 +1,6 @@
 // How a collector holds the phone over a stamp: one variation pushed to full strength, every other
 // one at a mild random amount.
-import type { Random } from '../catalogue/random';
+import type { Random } from '../random';
 import { uploadSquare } from './appUpload';
 import { GROUNDS, type Ground } from './grounds';
 import type { PhoneView, Point } from './homography';

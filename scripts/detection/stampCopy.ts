@@ -3,7 +3,7 @@
 import sharp from 'sharp';
 
 import { stampSvg, type CopyMarks, type StampDesign } from '../catalogue/artwork';
-import type { Random } from '../catalogue/random';
+import type { Random } from '../random';
 import type { RawImage } from './homography';
 
 const n = (value: number): string => value.toFixed(2);

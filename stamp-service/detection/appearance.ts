@@ -36,7 +36,7 @@ function boxMean(p: PhotoSums, c: number, x0: number, y0: number, x1: number, y1
 }
 
 export interface Likeness {
-  /** Local correlation of brightness, robust to a fifth of the stamp being hidden: −1 to 1. */
+  /** Local correlation of brightness where the picture agrees best: −1 to 1. */
   structure: number;
   /**
    * The same over the picture's middle, where the design differs between stamps that share a frame
@@ -60,7 +60,8 @@ const BLOCK = THUMB / BLOCKS;
 
 /**
  * The photo seen through the homography next to the catalogue picture, cell by cell. Glare, a
- * postmark or a finger spoil some blocks: the worst quarter of them is left out.
+ * postmark, a finger over a fifth of the stamp or a neighbour's edge spoil many blocks: over the
+ * whole picture only the best six of sixteen count, in the middle the best three of four.
  */
 export function likeness(
   sums: PhotoSums,
@@ -151,7 +152,7 @@ export function likeness(
     }
   }
   if (!blockScores.length) return { structure: -1, middle: -1, colour: 1 };
-  const structure = bestMean(blockScores, 0.75);
+  const structure = bestMean(blockScores, 0.375);
   const middle = middleScores.length ? bestMean(middleScores, 0.75) : -1;
 
   // Colour: chromaticity of the ink cells (the darker half), robustly averaged.

@@ -31,11 +31,12 @@ export interface Detection {
 export const MAX_MATCHES = 6;
 /** Longer side of the photo's working copy: the app sends 512 or 1024 pixels square. */
 const PHOTO_SIDE = 512;
-const PHOTO_FEATURES = 2500;
+/** Enough that a stamp among its album neighbours or small in the crop keeps keypoints of its own. */
+const PHOTO_FEATURES = 4000;
 /** Catalogue pictures the global descriptor hands to the cheap geometric ranking. */
 const SHORTLIST = 400;
 /** Of those, the best ranked that are verified in full, at most. */
-const VERIFIED = 96;
+const VERIFIED = 48;
 /** Once one is verified beyond doubt, this many more are tried for its series relatives. */
 const AFTER_CERTAIN = 8;
 /** Agreeing keypoint pairs below which a homography is chance. */
@@ -76,14 +77,14 @@ function summary(record: CatalogueRecord, score: number): Detection {
  */
 export function evidenceStrength(evidence: Evidence): number {
   const { structure, middle, colour } = evidence.likeness;
-  const geometric = 1 - Math.exp(-evidence.inliers / 30);
+  const geometric = 1 - Math.exp(-evidence.inliers / 80);
   // Stamps of one design family share frame and lettering: the middle must agree as well.
-  const pattern = clamp((Math.min(structure, middle) - 0.3) / 0.6);
-  return geometric * pattern * Math.exp(-colour / 0.1) * evidence.support;
+  const pattern = clamp((Math.min(structure, middle) - 0.2) / 0.6);
+  return geometric * pattern * Math.exp(-colour / 0.07) * evidence.support;
 }
 
 /** Below this the best verified picture is a likeness of design: the photo shows no catalogue stamp. */
-const ACCEPT_STRENGTH = 0.1;
+const ACCEPT_STRENGTH = 0.07;
 /** Series relatives listed after the best match reach this. */
 const LIST_STRENGTH = ACCEPT_STRENGTH / 2;
 /** Beyond chance likenesses of design: the stamp is found, only its relatives are still looked for. */
@@ -91,7 +92,7 @@ const CERTAIN_STRENGTH = 0.25;
 
 /** The score shown as "Best matched": the strength on a scale where an accepted match shows 45 % or more. */
 export function scoreOf(strength: number): number {
-  return 1 - Math.exp(-6 * strength);
+  return 1 - Math.exp(-8.6 * strength);
 }
 
 async function verify(
@@ -130,7 +131,7 @@ export async function gatherEvidence(index: CatalogueIndex, picture: Picture): P
   if (features.count < MIN_INLIERS) return [];
   const photoWords = asWords(features.descriptors);
   const words = wordsOf(index.vocabulary, photoWords);
-  const byWord = fileByWord(words, features.shapes);
+  const byWord = fileByWord(words, features.shapes, photoWords);
   const ranked = index.shortlist
     .search(bagOfWords(words, index.idf), SHORTLIST)
     .map((candidate) => ({

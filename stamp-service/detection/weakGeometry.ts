@@ -1,4 +1,5 @@
 import type { StoredPicture } from './featureStore';
+import { asWords, hamming } from './hamming';
 import { TurnScaleVotes } from './turnScaleVotes';
 import { WORDS } from './vocabulary';
 
@@ -7,29 +8,41 @@ export interface PhotoWords {
   first: Int32Array;
   rows: Int32Array;
   shapes: Float32Array;
+  descriptors: Uint32Array;
 }
 
-export function fileByWord(words: Uint16Array, shapes: Float32Array): PhotoWords {
+/**
+ * Bits within which two keypoints sharing a word count as the same detail: a word holds many
+ * unlike descriptors, and without this a busy background outvotes a small or crowded stamp.
+ */
+const SAME_DETAIL_BITS = 48;
+
+export function fileByWord(
+  words: Uint16Array,
+  shapes: Float32Array,
+  descriptors: Uint32Array,
+): PhotoWords {
   const first = new Int32Array(WORDS + 1);
   for (const word of words) first[word + 1]++;
   for (let w = 0; w < WORDS; w++) first[w + 1] += first[w];
   const fill = first.slice(0, WORDS);
   const rows = new Int32Array(words.length);
   words.forEach((word, i) => (rows[fill[word]++] = i));
-  return { first, rows, shapes };
+  return { first, rows, shapes, descriptors };
 }
 
 /**
- * Keypoints that share a visual word with the photo's, counted only when they agree on one turn
- * and one change of scale (cells of 10 degrees and a quarter octave): the cheap geometric check
+ * Keypoints that share a visual word and nearly all their bits with the photo's, counted only when
+ * they agree on one turn and one change of scale (cells of 10 degrees and a quarter octave): the cheap geometric check
  * that ranks the shortlist before the full verification.
  */
 export function agreeingWords(
   photo: PhotoWords,
-  stored: Pick<StoredPicture, 'count' | 'words' | 'shapes'>,
+  stored: Pick<StoredPicture, 'count' | 'words' | 'shapes' | 'descriptors'>,
   idf: Float32Array,
 ): number {
   const votes = new TurnScaleVotes(36, 0.25, 28);
+  const storedDescriptors = asWords(stored.descriptors);
   // A pattern repeated all over a picture (stripes, perforations) would otherwise outvote the
   // rest: a word's pairs share one vote's weight between them.
   const repeats = new Map<number, number>();
@@ -44,6 +57,7 @@ export function agreeingWords(
     const angle = stored.shapes[j * 2 + 1];
     for (let k = photo.first[word]; k < photo.first[word + 1]; k++) {
       const i = photo.rows[k];
+      if (hamming(photo.descriptors, i, storedDescriptors, j) > SAME_DETAIL_BITS) continue;
       votes.add(
         votes.cell(angle - photo.shapes[i * 2 + 1], Math.log2(size / photo.shapes[i * 2])),
         weight,

@@ -1,6 +1,6 @@
 import { Drawing, f } from '../drawing';
 import { blur } from '../motifs/effects';
-import { perforatedOutline } from '../motifs/perforation';
+import { perforatedOutline } from '../../stamps/perforation';
 import { palette } from '../palette';
 
 /**

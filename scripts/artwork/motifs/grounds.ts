@@ -1,6 +1,6 @@
 import { Drawing, f } from '../drawing';
 import { palette } from '../palette';
-import type { Random } from '../random';
+import type { Random } from '../../random';
 import { linear, mottle } from './effects';
 
 /** A dark walnut desk top: a warm gradient, long wavy grain and some mottling. */
@@ -17,16 +17,16 @@ export function woodDesk(d: Drawing, w: number, h: number, random: Random): stri
   );
   const grain: string[] = [];
   for (let i = 0; i < 46; i += 1) {
-    const y0 = random.range(-0.05, 1.05) * h;
-    const amp = random.range(4, 18);
-    const len = random.range(160, 420);
+    const y0 = random.float(-0.05, 1.05) * h;
+    const amp = random.float(4, 18);
+    const len = random.float(160, 420);
     const points: string[] = [];
     for (let x = -20; x <= w + 20; x += 40) {
       points.push(`${f(x)} ${f(y0 + Math.sin(x / len + i) * amp)}`);
     }
     const light = random.next() < 0.4;
     grain.push(
-      `<path d="M${points.join('L')}" fill="none" stroke="${light ? '#7a4a26' : '#1a0b03'}" stroke-width="${f(random.range(1, 4))}" opacity="${f(random.range(0.15, 0.4))}"/>`,
+      `<path d="M${points.join('L')}" fill="none" stroke="${light ? '#7a4a26' : '#1a0b03'}" stroke-width="${f(random.float(1, 4))}" opacity="${f(random.float(0.15, 0.4))}"/>`,
     );
   }
   return [

@@ -1,6 +1,6 @@
 import type { Drawing } from '../drawing';
 import { inkNames, palette } from '../palette';
-import type { Random } from '../random';
+import type { Random } from '../../random';
 import { stamp } from './stamp';
 import { vignetteNames } from './vignettes';
 
@@ -23,15 +23,15 @@ export function scatterStamps(
   const out: string[] = [];
   for (let row = 0; row < rows; row += 1) {
     for (let col = 0; col < cols; col += 1) {
-      const w = size * random.range(0.85, 1.15);
+      const w = size * random.float(0.85, 1.15);
       const portrait = random.next() < 0.75;
       out.push(
         stamp(d, {
-          x: area.x + (col + 0.5 + random.range(-0.22, 0.22)) * cellW,
-          y: area.y + (row + 0.5 + random.range(-0.22, 0.22)) * cellH,
+          x: area.x + (col + 0.5 + random.float(-0.22, 0.22)) * cellW,
+          y: area.y + (row + 0.5 + random.float(-0.22, 0.22)) * cellH,
           w: portrait ? w : w * 1.24,
           h: portrait ? w * 1.24 : w,
-          rotate: random.range(-18, 18),
+          rotate: random.float(-18, 18),
           ink: palette.ink[random.pick(inkNames)],
           subject: random.pick(vignetteNames),
           value: String(random.int(1, 50)),

@@ -2,7 +2,7 @@ import { Drawing, f } from '../drawing';
 import { palette, shade } from '../palette';
 import { shadow } from './effects';
 import { hatch } from './hatching';
-import { perforatedOutline } from './perforation';
+import { perforatedOutline } from '../../stamps/perforation';
 import { vignettes, type VignetteName } from './vignettes';
 
 export interface StampSpec {

@@ -6,7 +6,7 @@ import { cancellation, postmark } from '../motifs/postmark';
 import { stamp, type StampSpec } from '../motifs/stamp';
 import { envelope, magnifier, tongs } from '../motifs/tools';
 import { palette } from '../palette';
-import { seeded } from '../random';
+import { createRandom } from '../../random';
 
 /**
  * The article pictures: shown as 150 × 150 and 100 × 100 thumbnails (centre-cropped square) and as
@@ -27,7 +27,7 @@ function ground(d: Drawing, kind: Ground, seed: number): string {
     case 'page':
       return stockPage(d, -20, -20, W + 40, H + 40, [], 0, '');
     case 'wood':
-      return woodDesk(d, W, H, seeded(seed));
+      return woodDesk(d, W, H, createRandom(seed));
   }
 }
 
@@ -203,7 +203,7 @@ export function tipMagnifier(): Drawing {
     `</g>`,
   ].join('');
   d.add(
-    woodDesk(d, W, H, seeded(6)),
+    woodDesk(d, W, H, createRandom(6)),
     gauge,
     subject,
     magnifier(d, 560, 290, 170, 42, subject, 1.7),
@@ -274,7 +274,7 @@ export function tipStockBook(): Drawing {
 export function tipCovers(): Drawing {
   const d = new Drawing(W, H);
   d.add(
-    woodDesk(d, W, H, seeded(8)),
+    woodDesk(d, W, H, createRandom(8)),
     envelope(d, 420, 250, 620, 360, 8, (ew) =>
       [
         stamp(d, {

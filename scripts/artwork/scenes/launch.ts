@@ -4,7 +4,7 @@ import { band, rosette } from '../motifs/guilloche';
 import { cancellation, postmark } from '../motifs/postmark';
 import { scatterStamps } from '../motifs/scatter';
 import { palette } from '../palette';
-import { seeded } from '../random';
+import { createRandom } from '../../random';
 
 /** Full-screen pictures are drawn for a 1080 × 2340 phone. */
 const W = 1080;
@@ -45,7 +45,7 @@ function calmCentre(d: Drawing, cy: number, strength: number): string {
  */
 export function splash(): Drawing {
   const d = new Drawing(W, H);
-  const random = seeded(77);
+  const random = createRandom(77);
   const dim = linear(
     d,
     'splash-dim',

@@ -6,7 +6,7 @@ import { scatterStamps } from '../motifs/scatter';
 import { stamp } from '../motifs/stamp';
 import { magnifier, tongs } from '../motifs/tools';
 import { inkNames, palette } from '../palette';
-import { seeded } from '../random';
+import { createRandom } from '../../random';
 import { vignetteNames } from '../motifs/vignettes';
 
 /**
@@ -108,7 +108,7 @@ function phone(d: Drawing, cx: number, cy: number, w: number, h: number, rotate:
 /** Slide one, identification: the phone's scan frame over a stamp on the collector's mat. */
 export function onboardIdentify(): Drawing {
   const d = new Drawing(W, H);
-  const random = seeded(31);
+  const random = createRandom(31);
   d.add(
     feltMat(d, W, H),
     scatterStamps(d, random, { x: -80, y: 40, w: W + 160, h: 420 }, 4, 1, 220),
@@ -135,7 +135,7 @@ function globe(d: Drawing, cx: number, cy: number, r: number): string {
     [0.38, 0.35, 0.75],
   );
   const clip = d.uid('globe');
-  const random = seeded(19);
+  const random = createRandom(19);
   // Made-up land masses: wobbly blobs in the globe's unit circle, not a map of anywhere.
   const land = [
     [-0.45, -0.3, 0.36],
@@ -143,7 +143,7 @@ function globe(d: Drawing, cx: number, cy: number, r: number): string {
     [0.3, 0.35, 0.26],
     [-0.35, 0.5, 0.16],
   ].map(([x, y, size]) => {
-    const phases = [random.range(0, 6), random.range(0, 6), random.range(0, 6)];
+    const phases = [random.float(0, 6), random.float(0, 6), random.float(0, 6)];
     const points = Array.from({ length: 48 }, (_, i) => {
       const a = (i / 48) * Math.PI * 2;
       const wobble =
@@ -180,21 +180,21 @@ function globe(d: Drawing, cx: number, cy: number, r: number): string {
 /** Slide two, the catalogue: stamps of every kind circling an engraved globe. */
 export function onboardExplore(): Drawing {
   const d = new Drawing(W, H);
-  const random = seeded(53);
+  const random = createRandom(53);
   const cx = W / 2;
   const cy = 1000;
   const orbit: string[] = [];
   const count = 14;
   for (let i = 0; i < count; i += 1) {
-    const a = (i / count) * Math.PI * 2 - Math.PI / 2 + random.range(-0.08, 0.08);
-    const size = random.range(170, 215);
+    const a = (i / count) * Math.PI * 2 - Math.PI / 2 + random.float(-0.08, 0.08);
+    const size = random.float(170, 215);
     orbit.push(
       stamp(d, {
         x: cx + Math.cos(a) * 440,
         y: cy + Math.sin(a) * 640,
         w: size,
         h: size * 1.24,
-        rotate: random.range(-16, 16),
+        rotate: random.float(-16, 16),
         ink: palette.ink[inkNames[i % inkNames.length]],
         subject: vignetteNames[(i * 5) % vignetteNames.length],
         value: String(random.int(1, 50)),

@@ -5,7 +5,7 @@ import { cancellation, postmark } from '../motifs/postmark';
 import { stamp } from '../motifs/stamp';
 import { envelope, magnifier, tongs } from '../motifs/tools';
 import { palette } from '../palette';
-import { seeded } from '../random';
+import { createRandom } from '../../random';
 
 /**
  * The home screen's wallpaper: a collector's desk with a postmarked cover, a stock-book page
@@ -16,7 +16,7 @@ export function wallpaper(): Drawing {
   const w = 1080;
   const h = 720;
   const d = new Drawing(w, h);
-  const random = seeded(2024);
+  const random = createRandom(2024);
   const { ink } = palette;
 
   const cover = envelope(d, 320, 215, 540, 320, -6, (ew) =>

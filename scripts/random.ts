@@ -1,4 +1,6 @@
-/** A small seeded generator (mulberry32), so every generated file comes out the same on every run. */
+// The generators' one source of chance: seeded, so every generated file comes out the same on every
+// run. mulberry32 for everything drawn; a xorshift stream for the millions of values of a texture.
+
 export interface Random {
   /** A fraction in [0, 1). */
   next(): number;
@@ -22,8 +24,9 @@ function hashText(text: string): number {
   return hash >>> 0;
 }
 
-export function createRandom(seed: string): Random {
-  let state = hashText(seed);
+/** A generator seeded by a name (hashed) or by a number (used as the state itself). */
+export function createRandom(seed: string | number): Random {
+  let state = typeof seed === 'number' ? seed >>> 0 : hashText(seed);
   const next = (): number => {
     state = (state + 0x6d2b79f5) >>> 0;
     let t = state;
@@ -31,7 +34,7 @@ export function createRandom(seed: string): Random {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
-  const random: Random = {
+  return {
     next,
     int: (min, max) => min + Math.floor(next() * (max - min + 1)),
     float: (min, max) => min + next() * (max - min),
@@ -47,5 +50,15 @@ export function createRandom(seed: string): Random {
     },
     fork: (label) => createRandom(`${seed}/${label}`),
   };
-  return random;
+}
+
+/** A quick stream of fractions seeded from `r`, for the millions of values of a fine texture. */
+export function fastRandom(r: Random): () => number {
+  let state = r.int(1, 0x7fffffff);
+  return () => {
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    return (state >>> 0) / 4294967296;
+  };
 }

@@ -1,4 +1,7 @@
-import { f } from '../drawing';
+// The edge every stamp of the app, the articles and the catalogue is cut with.
+
+/** Lengths to two decimals at most, so the path stays short. */
+const f = (value: number): string => String(Math.round(value * 100) / 100);
 
 /**
  * The outline of a perforated stamp of w × h at the origin: each edge bitten by half holes of

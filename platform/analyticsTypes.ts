@@ -1,0 +1,2 @@
+/** Starts the app events SDK once, at launch. */
+export type InitializeAnalytics = () => void;
