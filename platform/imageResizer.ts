@@ -11,7 +11,9 @@ function loadImage(uri: string): Promise<HTMLImageElement> {
 
 /**
  * The browser's canvas cuts and scales in one draw and encodes once, straight from the decoded
- * picture: no intermediate canvas, resampling in script or lossless copy along the way.
+ * picture: no intermediate canvas, resampling in script or lossless copy along the way. The JPEG
+ * is encoded at once into a data: address: the canvas's toBlob waits for the page's idle time,
+ * which a page drawing a camera preview and a screen change rarely has (half a second and more).
  */
 export const saveSquareJpeg: SaveSquareJpeg = async (uri, { cut, side }) => {
   const image = await loadImage(uri);
@@ -26,7 +28,5 @@ export const saveSquareJpeg: SaveSquareJpeg = async (uri, { cut, side }) => {
   } else {
     context.drawImage(image, 0, 0, side, side);
   }
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 1));
-  if (!blob) throw new Error('Unable to save the picture');
-  return { uri: URL.createObjectURL(blob), width: side, height: side };
+  return { uri: canvas.toDataURL('image/jpeg', 1), width: side, height: side };
 };

@@ -49,19 +49,13 @@ const INSTRUMENT_PAGE = `
   document.addEventListener('pointerdown', (event) => {
     if (event.target.closest('[data-testid="capture-button"]')) mark('press');
   }, true);
-  // The camera's frame is encoded with toDataURL; the cut square with toBlob.
+  // The camera's frame and then the cut square are each encoded with toDataURL.
   const realToDataURL = HTMLCanvasElement.prototype.toDataURL;
   HTMLCanvasElement.prototype.toDataURL = function (...args) {
     const url = realToDataURL.apply(this, args);
+    if (marks.pictureTaken !== undefined) mark('squareSaved');
     if (marks.press !== undefined) mark('pictureTaken');
     return url;
-  };
-  const realToBlob = HTMLCanvasElement.prototype.toBlob;
-  HTMLCanvasElement.prototype.toBlob = function (callback, ...args) {
-    return realToBlob.call(this, (blob) => {
-      if (marks.press !== undefined) mark('squareSaved');
-      callback(blob);
-    }, ...args);
   };
   const realFetch = window.fetch.bind(window);
   window.fetch = async (input, init) => {
