@@ -1,4 +1,9 @@
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['expo/internal/babel-preset'] };
+  return {
+    presets: ['expo/internal/babel-preset'],
+    // Metro splits `import()` into files of their own; jest runs CommonJS, so there it becomes a
+    // require that resolves like any other.
+    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
+  };
 };

@@ -12,4 +12,7 @@ const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublic
 const fingerprint = crypto.createHash('sha256').update(JSON.stringify(exp)).digest('hex');
 config.cacheVersion = `${config.cacheVersion ?? ''}:app-config-${fingerprint.slice(0, 16)}`;
 
+// The browser's fonts ship as WOFF2 (theme/textFaces.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 module.exports = config;

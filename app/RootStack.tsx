@@ -1,18 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ArticleScreen } from '../screens/Article/ArticleScreen';
-import { CameraScreen } from '../screens/Camera/CameraScreen';
-import { CollectionDetailScreen } from '../screens/CollectionDetail/CollectionDetailScreen';
-import { DetailScreen } from '../screens/Detail/DetailScreen';
-import { NotificationScreen } from '../screens/Notification/NotificationScreen';
-import { ResultScreen } from '../screens/Result/ResultScreen';
-import { SearchScreen } from '../screens/Search/SearchScreen';
-import { SettingScreen } from '../screens/Setting/SettingScreen';
-import { SplashScreen } from '../screens/Splash/SplashScreen';
-import { WalkthroughScreen } from '../screens/Walkthrough/WalkthroughScreen';
 import { colors, typography } from '../theme';
 import { guardedScreen } from './guardedScreen';
 import type { RootStackParamList } from './routes';
+import {
+  ArticleScreen,
+  CameraScreen,
+  CollectionDetailScreen,
+  DetailScreen,
+  NotificationScreen,
+  ResultScreen,
+  SearchScreen,
+  SettingScreen,
+  SplashScreen,
+  WalkthroughScreen,
+} from './screens';
 import { QuilloryTabs } from './Tabs';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -8,8 +8,6 @@ import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { CollectionScreen } from '../screens/Collection/CollectionScreen';
-import { MainScreen } from '../screens/Main/MainScreen';
 import { colors, sizes, windowWidth } from '../theme';
 import { guardedScreen } from './guardedScreen';
 import type {
@@ -19,6 +17,7 @@ import type {
   RootStackParamList,
   TabParamList,
 } from './routes';
+import { CollectionScreen, MainScreen } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const MainStack = createNativeStackNavigator<MainStackParamList>();

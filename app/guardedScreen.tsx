@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, Suspense } from 'react';
 
 import { resetTo } from './navigationActions';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
@@ -6,7 +6,8 @@ import { RenderErrorBoundary } from './RenderErrorBoundary';
 /**
  * Each navigator's `screenLayout`: every screen draws inside its own error boundary, whose button
  * resets the root stack to a fresh tab container. The failed screen goes with the reset, and its
- * boundary with it.
+ * boundary with it. A page whose code is still being fetched (browser build) draws nothing until
+ * it arrives.
  */
 export function guardedScreen({
   children,
@@ -17,7 +18,7 @@ export function guardedScreen({
 }) {
   return (
     <RenderErrorBoundary onBack={() => resetTo(navigation, 'Quillory')}>
-      {children}
+      <Suspense fallback={null}>{children}</Suspense>
     </RenderErrorBoundary>
   );
 }

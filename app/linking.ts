@@ -6,8 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { languageTable } from '../content/ArticleGetter';
-import { en } from '../content/en';
+import { isOtherLanguage, loadedLibraries, loadLists } from '../content/library';
 import type { ArticleRecord } from '../content/types';
 import type { RootStackParamList } from './routes';
 
@@ -37,19 +36,31 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
 };
 
 // An article is carried by its picture and blocks; its address names it by language, list and
-// place ("en-tips-2"), which finds the same article again after a reload.
-const libraries = [['en', en] as const, ...languageTable];
-const articles = new Map<string, ArticleRecord>(
-  libraries.flatMap(([language, lists]) =>
-    (['tips', 'discovery'] as const).flatMap((list) =>
-      lists[list].map((article, index) => [`${language}-${list}-${index}`, article] as const),
+// place ("en-tips-2"), which finds the same article again after a reload. Only the languages read
+// so far are searched: an article on screen came from one of them, and an address opened at
+// launch has its language read first (`prepareAddress`).
+function articles(): Map<string, ArticleRecord> {
+  return new Map(
+    loadedLibraries().flatMap(([language, lists]) =>
+      (['tips', 'discovery'] as const).flatMap((list) =>
+        lists[list].map((article, index) => [`${language}-${list}-${index}`, article] as const),
+      ),
     ),
-  ),
-);
+  );
+}
 
 function articleName(contents: unknown): string | undefined {
-  for (const [name, article] of articles) if (article.contents === contents) return name;
+  for (const [name, article] of articles()) if (article.contents === contents) return name;
   return undefined;
+}
+
+/**
+ * Reads the language of the article the browser's address names, to be awaited before the first
+ * screen; nothing when the address needs nothing read.
+ */
+export function prepareAddress(): Promise<unknown> | undefined {
+  const language = /^\/article\/([a-z]+)-/.exec(window.location.pathname)?.[1];
+  return isOtherLanguage(language) ? loadLists(language) : undefined;
 }
 
 /** The parameters of a root page as its address shows them. */
@@ -77,7 +88,7 @@ function withTabsUnder(state: State): State {
   const params = page.params as Record<string, string> | undefined;
   if (page.name === 'Result') return { routes: [tabs] };
   if (page.name === 'Article') {
-    const article = articles.get(params?.article ?? '');
+    const article = articles().get(params?.article ?? '');
     if (!article) return { routes: [tabs] };
     const opened = { ...page, params: { image: article.image, contents: article.contents } };
     return { index: 1, routes: [tabs, opened] };

@@ -1,6 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Image, type ImageResizeMode, StyleSheet, View } from 'react-native';
 
+import { Icon } from './Icon';
 import { convertToImageUrl } from '../service/convertToImageUrl';
 import type { PictureId } from '../service/types';
 import { colors } from '../theme';
@@ -38,7 +38,7 @@ export function StampPicture({
   if (first === undefined || first === null) {
     return (
       <View style={[styles.placeholder, box]} {...described} testID="stamp-picture-placeholder">
-        <Ionicons name="image-outline" size={size / 3} color={colors.grey} />
+        <Icon name="image-outline" size={size / 3} color={colors.grey} />
       </View>
     );
   }

@@ -2,9 +2,17 @@ import { existsSync } from 'fs';
 import path from 'path';
 
 import { settings } from '../app/settings';
-import { languageTable } from './ArticleGetter';
+import { de } from './de';
 import { en } from './en';
+import { es } from './es';
+import { hi } from './hi';
+import { it as italian } from './it';
+import { ja } from './ja';
+import { isOtherLanguage, loadedLibraries, loadLists } from './library';
+import { nl } from './nl';
+import { pt } from './pt';
 import type { ArticleLists, ArticleRecord, ContentBlock } from './types';
+import { vi } from './vi';
 
 // Under jest every picture file is the same stub; give each its own value so the
 // order of the articles' pictures can be checked.
@@ -30,6 +38,17 @@ const tipPictures = [
   require('../assets/tips/tip4.jpg'),
 ];
 
+const otherLanguages = [
+  ['ja', ja],
+  ['vi', vi],
+  ['es', es],
+  ['pt', pt],
+  ['de', de],
+  ['nl', nl],
+  ['hi', hi],
+  ['it', italian],
+] as const;
+
 const PICTURES_DIR = path.join(__dirname, '..', 'stamp-service', 'articles');
 
 interface LanguageForm {
@@ -50,7 +69,7 @@ const languages: LanguageForm[] = [
     imageBlocks: 30,
     englishTips: true,
   },
-  ...languageTable.map(([code, lists]) => ({
+  ...otherLanguages.map(([code, lists]) => ({
     code,
     lists,
     discoveryPictures: code === 'pt' ? [world, uk, us, ca] : [world, us, uk, ca],
@@ -85,18 +104,25 @@ test('each article picture stands for its own file', () => {
   expect(new Set([world, us, uk, ca, au, ...tipPictures]).size).toBe(9);
 });
 
-test('the table lists every other language once, in its order', () => {
-  expect(languageTable.map(([code]) => code)).toEqual([
-    'ja',
-    'vi',
-    'es',
-    'pt',
-    'de',
-    'nl',
-    'hi',
-    'it',
+test('each other language is read from its own file once, when first asked for', async () => {
+  expect(loadedLibraries().map(([code]) => code)).toEqual(['en']);
+  for (const [code, lists] of otherLanguages) {
+    expect(isOtherLanguage(code)).toBe(true);
+    await expect(loadLists(code)).resolves.toBe(lists);
+  }
+  await expect(loadLists('en')).resolves.toBe(en);
+  expect(loadedLibraries().map(([code]) => code)).toEqual([
+    'en',
+    ...otherLanguages.map(([code]) => code),
   ]);
 });
+
+test.each(['en-GB', 'JA', 'toString', 'constructor', '', null])(
+  '%p chooses no other language',
+  (code) => {
+    expect(isOtherLanguage(code)).toBe(false);
+  },
+);
 
 describe.each(languages)(
   '$code',

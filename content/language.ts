@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { LANGUAGE_KEY, languageTable } from './ArticleGetter';
+import { LANGUAGE_KEY } from './ArticleGetter';
+import { isOtherLanguage } from './library';
 
 /** The article languages as the list in Settings offers them, each by its own name. */
 export const languages = [
@@ -23,8 +24,7 @@ export type LanguageCode = (typeof languages)[number]['code'];
  */
 export async function readLanguage(): Promise<LanguageCode> {
   const stored = await AsyncStorage.getItem(LANGUAGE_KEY);
-  const known = languageTable.find(([code]) => code === stored)?.[0];
-  return languages.find(({ code }) => code === known)?.code ?? 'en';
+  return isOtherLanguage(stored) ? stored : 'en';
 }
 
 /** Stores the code the library reads; English is stored as "en", which it reads as English. */

@@ -1,5 +1,5 @@
 import { openGalleryPicker, PICKED_SIDE } from './galleryPicker';
-import { saveJpeg } from './imageResizer';
+import { saveSquareJpeg } from './imageResizer';
 import type { PickSquarePicture } from './pickImageTypes';
 
 /**
@@ -11,8 +11,6 @@ export const pickSquarePicture: PickSquarePicture = async () => {
   const picked = await openGalleryPicker();
   if (!picked) return null;
   if (picked.width === PICKED_SIDE && picked.height === PICKED_SIDE) return picked.uri;
-  const resized = await saveJpeg(picked.uri, [
-    { resize: { width: PICKED_SIDE, height: PICKED_SIDE } },
-  ]);
+  const resized = await saveSquareJpeg(picked.uri, { side: PICKED_SIDE });
   return resized.uri;
 };

@@ -1,5 +1,5 @@
 import { openGalleryPicker, PICKED_SIDE } from './galleryPicker';
-import { saveJpeg } from './imageResizer';
+import { saveSquareJpeg } from './imageResizer';
 import type { PickSquarePicture } from './pickImageTypes';
 
 /**
@@ -10,16 +10,9 @@ export const pickSquarePicture: PickSquarePicture = async () => {
   const picked = await openGalleryPicker();
   if (!picked) return null;
   const side = Math.min(picked.width, picked.height);
-  const saved = await saveJpeg(picked.uri, [
-    {
-      crop: {
-        originX: (picked.width - side) / 2,
-        originY: (picked.height - side) / 2,
-        width: side,
-        height: side,
-      },
-    },
-    { resize: { width: PICKED_SIDE, height: PICKED_SIDE } },
-  ]);
+  const saved = await saveSquareJpeg(picked.uri, {
+    cut: { originX: (picked.width - side) / 2, originY: (picked.height - side) / 2, side },
+    side: PICKED_SIDE,
+  });
   return saved.uri;
 };

@@ -1,10 +1,25 @@
 import type { AppendPicture } from './uploadTypes';
 
+const BASE64_DATA = /^data:([^;,]*);base64,/;
+
+/**
+ * The bytes of a Base64 data: address, decoded at once: a fetch of it would resume only after
+ * whatever else the page has queued, and the result page's animation starts up just then.
+ */
+function decodeDataAddress(uri: string): Blob | null {
+  const head = BASE64_DATA.exec(uri);
+  if (!head) return null;
+  const text = atob(uri.slice(head[0].length));
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
+  return new Blob([bytes], { type: head[1] });
+}
+
 /**
  * Appends the local picture file as the upload's one file part. In a browser the picture is a
- * blob: (or data:) address, so its bytes are read and sent as a File.
+ * data: address (any other address is fetched), and its bytes are sent as a File.
  */
 export const appendPicture: AppendPicture = async (form, field, uri) => {
-  const blob = await (await fetch(uri)).blob();
+  const blob = decodeDataAddress(uri) ?? (await (await fetch(uri)).blob());
   form.append(field, new File([blob], 'stamp.jpg', { type: 'image/jpeg' }));
 };

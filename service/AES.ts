@@ -1,19 +1,8 @@
-import { cbc } from '@noble/ciphers/aes.js';
-
 import { settings } from '../app/settings';
 import { log } from '../platform/log';
+import { aesCbcDecrypt, decodeBase64 } from './answerCrypto';
 import { base64ToBytes } from './base64';
 import { utf8ToText } from './utf8';
-
-/** AES-256-CBC decryption; with `padded` the PKCS#7 padding is checked and removed. */
-export function aesCbcDecrypt(
-  key: Uint8Array,
-  iv: Uint8Array,
-  ciphertext: Uint8Array,
-  padded = true,
-): Uint8Array {
-  return cbc(key, iv, { disablePadding: !padded }).decrypt(ciphertext);
-}
 
 // Key and IV are fixed for a build: decoded once.
 let answerKeys: { key: Uint8Array; iv: Uint8Array } | null = null;
@@ -31,7 +20,7 @@ function keys(): { key: Uint8Array; iv: Uint8Array } {
 async function decrypt(body: string): Promise<string> {
   try {
     const { key, iv } = keys();
-    return utf8ToText(aesCbcDecrypt(key, iv, base64ToBytes(body)));
+    return utf8ToText(await aesCbcDecrypt(key, iv, decodeBase64(body)));
   } catch (error) {
     log('decrypt error: ', error);
     return '';

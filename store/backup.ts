@@ -7,7 +7,7 @@ import {
   isStorableEntry,
   isStorableRecord,
 } from './backupFormat';
-import { entryKey, isEntryOf, isRecordKey, recordKey } from './collectionKeys';
+import { entryKey, entryKeysOf, isRecordKey, recordKey } from './collectionKeys';
 
 // Backing up reads every collection with its entries; restoring merges a backup into the store:
 // what is stored stays as it is, and only records and entries the store lacks are written.
@@ -27,7 +27,7 @@ export async function collectBackup(): Promise<BackedUpCollection[]> {
       continue;
     }
     const entries = [];
-    const entryKeys = keys.filter((candidate) => isEntryOf(candidate, record.id));
+    const entryKeys = entryKeysOf(keys, record.id);
     for (const [entry, text] of await AsyncStorage.multiGet(entryKeys)) {
       const stamp = parseStored(text);
       if (isStorableEntry(stamp) && entry === entryKey(record.id, stamp.stampId)) {

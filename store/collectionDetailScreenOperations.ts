@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import type { StampRecord } from '../service/types';
-import { entryKey, isEntryOf, recordKey } from './collectionKeys';
+import { entryKey, entryKeysOf, recordKey } from './collectionKeys';
 import { readCollectionEntry } from './storedValues';
 
 // The collection detail screen's versions of the store operations: the stamps of one collection.
@@ -26,9 +26,7 @@ export async function getAllStampsOfCollection(
   try {
     const keys = await AsyncStorage.getAllKeys();
     // Entries left behind by a delete that failed half-way belong to no collection any more.
-    const entryKeys = keys.includes(recordKey(collectionId))
-      ? keys.filter((key) => isEntryOf(key, collectionId))
-      : [];
+    const entryKeys = keys.includes(recordKey(collectionId)) ? entryKeysOf(keys, collectionId) : [];
     const pairs = await AsyncStorage.multiGet(entryKeys);
     const stamps = pairs.flatMap(([key, value]) => {
       const entry = value === null ? null : readCollectionEntry(key, value);

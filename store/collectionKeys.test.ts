@@ -3,6 +3,7 @@ import fc from 'fast-check';
 import {
   countEntriesByCollection,
   entryKey,
+  entryKeysOf,
   isEntryOf,
   isRecordKey,
   recordKey,
@@ -36,7 +37,7 @@ test.each([
   expect(entryKey('12', stampId)).toBe(key);
 });
 
-test('the one-pass count equals testing every key for every collection', () => {
+test('the one-pass count and the entry listing equal testing every key for every collection', () => {
   // Few letters, so marks, separators and ids overlap in every way.
   const text = fc.string({
     unit: fc.constantFrom('1', '2', '_', 'stampcolv2_', 'x'),
@@ -49,7 +50,9 @@ test('the one-pass count equals testing every key for every collection', () => {
       (keys, ids) => {
         const counts = countEntriesByCollection(keys);
         for (const id of ids) {
-          expect(counts.get(id) ?? 0).toBe(keys.filter((key) => isEntryOf(key, id)).length);
+          const entries = keys.filter((key) => isEntryOf(key, id));
+          expect(counts.get(id) ?? 0).toBe(entries.length);
+          expect(entryKeysOf(keys, id)).toEqual(entries);
         }
       },
     ),

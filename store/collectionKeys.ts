@@ -24,6 +24,12 @@ export function isEntryOf(key: string, collectionId: string): boolean {
   return key.includes(entryMark(collectionId));
 }
 
+/** The keys among `keys` that are entries of the collection, in their order. */
+export function entryKeysOf(keys: readonly string[], collectionId: string): string[] {
+  const mark = entryMark(collectionId);
+  return keys.filter((key) => key.includes(mark));
+}
+
 function entryMark(collectionId: string): string {
   return ENTRY_MARK + collectionId + '_';
 }
@@ -35,15 +41,26 @@ function entryMark(collectionId: string): string {
  */
 export function countEntriesByCollection(keys: readonly string[]): Map<string, number> {
   const counts = new Map<string, number>();
+  const count = (id: string) => counts.set(id, (counts.get(id) ?? 0) + 1);
   for (const key of keys) {
+    const first = key.indexOf(ENTRY_MARK);
+    if (first < 0) continue;
+    const start = first + ENTRY_MARK.length;
+    const end = key.indexOf('_', start);
+    if (end < 0) continue;
+    // The usual entry key: a single "_" after the first mark, so no later mark can name anything.
+    if (key.indexOf('_', end + 1) < 0) {
+      count(key.slice(start, end));
+      continue;
+    }
     const named = new Set<string>();
-    for (let mark = key.indexOf(ENTRY_MARK); mark >= 0; mark = key.indexOf(ENTRY_MARK, mark + 1)) {
-      const start = mark + ENTRY_MARK.length;
-      for (let end = key.indexOf('_', start); end >= 0; end = key.indexOf('_', end + 1)) {
-        named.add(key.slice(start, end));
+    for (let mark = first; mark >= 0; mark = key.indexOf(ENTRY_MARK, mark + 1)) {
+      const from = mark + ENTRY_MARK.length;
+      for (let until = key.indexOf('_', from); until >= 0; until = key.indexOf('_', until + 1)) {
+        named.add(key.slice(from, until));
       }
     }
-    named.forEach((id) => counts.set(id, (counts.get(id) ?? 0) + 1));
+    named.forEach(count);
   }
   return counts;
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
-import { countEntriesByCollection, isEntryOf, recordKey } from './collectionKeys';
+import { countEntriesByCollection, entryKeysOf, recordKey } from './collectionKeys';
 import { type CollectionRecord, renamedRecord } from './collectionRecord';
 import { storeNewCollection } from './newCollection';
 import { parseRecord, readCollectionRecords } from './storedCollections';
@@ -108,7 +108,7 @@ export async function deleteCollection(
   try {
     await AsyncStorage.removeItem(recordKey(collectionId));
     const keys = await AsyncStorage.getAllKeys();
-    for (const key of keys.filter((candidate) => isEntryOf(candidate, collectionId))) {
+    for (const key of entryKeysOf(keys, collectionId)) {
       await AsyncStorage.removeItem(key);
     }
   } catch (error) {

@@ -4,7 +4,6 @@ import { controlsOnScreen } from '../../testing/accessibilityTree';
 import { focusedPath, renderApp } from '../../testing/renderApp';
 import { pressHardwareBack } from '../../testing/hardwareBack';
 import { captureLog, interceptFetch } from '../../testing/serviceAnswers';
-import { cropRule } from './cropRule';
 
 type Permission = { granted: boolean; status: string } | null;
 
@@ -197,7 +196,11 @@ describe('captureImage', () => {
     expect(mockDevice.manipulated).toEqual([
       {
         uri: 'file:///cache/photo.jpg',
-        steps: cropRule(3000, 4000),
+        // The central 1500 square, cut first, then brought to 512.
+        steps: [
+          { crop: { originX: 750, originY: 1250, width: 1500, height: 1500 } },
+          { resize: { width: 512, height: 512 } },
+        ],
         saved: { format: 'jpeg', compress: 1 },
       },
     ]);

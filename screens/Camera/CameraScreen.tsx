@@ -1,20 +1,20 @@
-import { Ionicons } from '@expo/vector-icons';
 import { type CameraPictureOptions, CameraView, useCameraPermissions } from 'expo-camera';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { resetTo } from '../../app/navigationActions';
 import type { RootScreenProps } from '../../app/routes';
 import { touchArea } from '../../components/touchArea';
 import { useBackPress } from '../../platform/backPress';
-import { saveJpeg } from '../../platform/imageResizer';
+import { saveSquareJpeg } from '../../platform/imageResizer';
 import { log } from '../../platform/log';
 import { pickSquarePicture } from '../../platform/pickImage';
 import { unmirrorPreview } from '../../platform/unmirroredPreview';
 import { colors, sizes, windowWidth, typography } from '../../theme';
 import { CameraControls } from './CameraControls';
-import { cropRule } from './cropRule';
+import { CAPTURED_SIDE, cropRule } from './cropRule';
 import { PermissionView } from './PermissionView';
 import { TipsPanel } from './TipsPanel';
 
@@ -62,7 +62,10 @@ export function CameraScreen({ navigation }: RootScreenProps<'Camera'>) {
     try {
       const picture = await camera.current.takePictureAsync(PICTURE_OPTIONS);
       log('picture taken:', shownAddress(picture.uri), picture.width, picture.height);
-      const square = await saveJpeg(picture.uri, cropRule(picture.width, picture.height));
+      const square = await saveSquareJpeg(picture.uri, {
+        cut: cropRule(picture.width, picture.height),
+        side: CAPTURED_SIDE,
+      });
       setControlsShown(true);
       navigation.navigate('Result', { image: square.uri });
     } catch (error) {
@@ -128,7 +131,7 @@ export function CameraScreen({ navigation }: RootScreenProps<'Camera'>) {
         onPress={() => resetTo(navigation, 'Quillory')}
         style={[styles.close, touchArea(CLOSE_ICON_SIZE)]}
       >
-        <Ionicons
+        <Icon
           name="close"
           size={CLOSE_ICON_SIZE}
           color={permission.granted ? colors.white : colors.darkBrown}

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { touchArea } from '../../components/touchArea';
+import { Icon } from '../../components/Icon';
 import { colors, typography, spacing } from '../../theme';
 
 const CLOSE_ICON_SIZE = 24;
@@ -37,7 +37,7 @@ export function TipsPanel({ onClose }: { onClose(): void }) {
         onPress={onClose}
         style={[styles.close, touchArea(CLOSE_ICON_SIZE)]}
       >
-        <Ionicons name="close" size={CLOSE_ICON_SIZE} color={colors.darkBrown} />
+        <Icon name="close" size={CLOSE_ICON_SIZE} color={colors.darkBrown} />
       </Pressable>
     </View>
   );

@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MIN_TOUCH_SIZE, touchArea } from '../../components/touchArea';
 import { TouchLayer } from '../../components/TouchLayer';
+import { Icon } from '../../components/Icon';
 import type { CollectionRecord } from '../../store/collectionRecord';
 import { colors, sizes, windowWidth, typography, spacing } from '../../theme';
 
@@ -39,7 +39,7 @@ export function CollectionCard({ collection, onPress, onRename, onDelete }: Coll
           onPress={onRename}
         >
           <View style={[styles.button, styles.rename]}>
-            <Ionicons name="pencil" size={ICON_SIZE} color={colors.white} />
+            <Icon name="pencil" size={ICON_SIZE} color={colors.white} />
           </View>
         </Pressable>
         <Pressable
@@ -49,7 +49,7 @@ export function CollectionCard({ collection, onPress, onRename, onDelete }: Coll
           onPress={onDelete}
         >
           <View style={[styles.button, styles.delete]}>
-            <Ionicons name="trash" size={ICON_SIZE} color={colors.black} />
+            <Icon name="trash" size={ICON_SIZE} color={colors.black} />
           </View>
         </Pressable>
       </View>

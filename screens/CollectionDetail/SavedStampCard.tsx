@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { touchArea } from '../../components/touchArea';
 import { TouchLayer } from '../../components/TouchLayer';
+import { Icon } from '../../components/Icon';
 import { log } from '../../platform/log';
 import { convertToImageUrl } from '../../service/convertToImageUrl';
 import type { PictureId } from '../../service/types';
@@ -44,7 +44,7 @@ export function SavedStampCard({ stamp, onPress, onDelete }: SavedStampCardProps
         onPress={onDelete}
       >
         <View style={styles.delete}>
-          <Ionicons name="trash" size={18} color={colors.black} />
+          <Icon name="trash" size={18} color={colors.black} />
         </View>
       </Pressable>
     </View>
@@ -56,7 +56,7 @@ function StampThumbnail({ pictureId }: { pictureId: PictureId | undefined }) {
   if (pictureId === undefined || pictureId === null) {
     return (
       <View style={[styles.picture, styles.placeholder]} testID="saved-stamp-placeholder">
-        <Ionicons name="image-outline" size={28} color={colors.grey} />
+        <Icon name="image-outline" size={28} color={colors.grey} />
       </View>
     );
   }

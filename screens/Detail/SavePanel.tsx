@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FIXED_BOX_FONT_SCALE } from '../../components/fixedBoxFontScale';
+import { Icon } from '../../components/Icon';
 import { rowKeys } from '../../components/rowKeys';
 import { MIN_TOUCH_SIZE, touchArea } from '../../components/touchArea';
 import type { CollectionChoice } from '../../store/detailScreenOperations';
@@ -49,7 +49,7 @@ function CollectionRow({
         style={styles.addArea}
       >
         <View style={styles.addButton}>
-          <Ionicons name="add" size={16} color={colors.white} />
+          <Icon name="add" size={16} color={colors.white} />
           <Text style={styles.addText} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
             Add to this collection
           </Text>
@@ -82,7 +82,7 @@ export function SavePanel({
               onPress={onCloseChooser}
               style={styles.closeArea}
             >
-              <Ionicons name="close" size={CLOSE_ICON_SIZE} color={colors.black} />
+              <Icon name="close" size={CLOSE_ICON_SIZE} color={colors.black} />
             </Pressable>
           </View>
           {collections.length > 0 ? (

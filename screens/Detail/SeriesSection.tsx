@@ -1,6 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import type { StampRecord } from '../../service/types';
 import { colors, sizes, typography, spacing } from '../../theme';
 import { rowKeys } from '../../components/rowKeys';
@@ -50,7 +50,7 @@ export function SeriesSection({
 export function SeriesToggle({ expanded, onToggle }: { expanded: boolean; onToggle(): void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onToggle} style={styles.toggle}>
-      <Ionicons
+      <Icon
         name={expanded ? 'chevron-up' : 'chevron-down'}
         size={14}
         color={colors.black}

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { colors, sizes, typography, spacing } from '../../theme';
 import { StampPicture } from '../../components/StampPicture';
 import { CountryChip } from './CountryChip';
@@ -36,7 +36,7 @@ export const BestMatchCard = memo(function BestMatchCard({ match, onOpen }: Matc
         <Text style={styles.issuedOn}>{issuedOn}</Text>
         <CountryChip country={match.country} tone="light" />
       </View>
-      <Ionicons
+      <Icon
         name="arrow-forward"
         size={24}
         color={colors.white}

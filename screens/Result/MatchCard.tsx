@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import type { DetectionMatch } from '../../service/types';
 import { colors, stampListCard as card, spacing } from '../../theme';
 import { StampPicture } from '../../components/StampPicture';
@@ -28,7 +28,7 @@ export const MatchCard = memo(function MatchCard({ match, onOpen }: MatchCardPro
         <Text style={card.issuedOn}>{match.issuedOn ?? ''}</Text>
         <CountryChip country={match.country} tone="dark" />
       </View>
-      <Ionicons
+      <Icon
         name="arrow-forward"
         size={22}
         color={colors.teal}

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TouchLayer } from '../../components/TouchLayer';
+import { Icon } from '../../components/Icon';
 import { type LanguageCode, languages } from '../../content/language';
 import { colors, dialog, typography, spacing } from '../../theme';
 
@@ -37,7 +37,7 @@ export function LanguageList({ visible, current, onChoose, onClose }: LanguageLi
             >
               <Text style={styles.name}>{name}</Text>
               {code === current ? (
-                <Ionicons name="checkmark" size={20} color={colors.teal} testID="language-tick" />
+                <Icon name="checkmark" size={20} color={colors.teal} testID="language-tick" />
               ) : null}
             </Pressable>
           ))}

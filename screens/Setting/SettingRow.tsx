@@ -1,12 +1,12 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { MIN_TOUCH_SIZE } from '../../components/touchArea';
+import { Icon } from '../../components/Icon';
 import { colors, typography, spacing } from '../../theme';
 
 interface SettingRowProps {
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: ComponentProps<typeof Icon>['name'];
   label: string;
   onPress: () => void;
   /** A link leaves the app; a button acts inside it. */
@@ -24,10 +24,10 @@ export function SettingRow({ icon, label, onPress, role = 'link', value }: Setti
       onPress={onPress}
       style={styles.row}
     >
-      <Ionicons name={icon} size={20} color={colors.black} aria-hidden />
+      <Icon name={icon} size={20} color={colors.black} aria-hidden />
       <Text style={styles.label}>{label}</Text>
       {value === undefined ? null : <Text style={styles.value}>{value}</Text>}
-      <Ionicons name="chevron-forward-outline" size={20} color={colors.black} aria-hidden />
+      <Icon name="chevron-forward-outline" size={20} color={colors.black} aria-hidden />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import {
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '../../components/Icon';
 import { resetTo } from '../../app/navigationActions';
 import type { RootScreenProps } from '../../app/routes';
 import { FullWindowPicture } from '../../components/FullWindowPicture';
@@ -105,11 +105,7 @@ export function WalkthroughScreen({ navigation }: RootScreenProps<'Walkthrough'>
           onPress={onLastSlide ? onDone : onNext}
           style={styles.round}
         >
-          <Ionicons
-            name={onLastSlide ? 'checkmark' : 'arrow-forward'}
-            size={24}
-            color={colors.white}
-          />
+          <Icon name={onLastSlide ? 'checkmark' : 'arrow-forward'} size={24} color={colors.white} />
         </Pressable>
       </View>
     </View>

@@ -1,8 +1,11 @@
 // The two store listings that enumerate the whole local store: the collections screen's
-// getAllCollections and getAllStampsOfCollection, over 100 collections holding 5,000 saved stamps
-// (whole catalogue records, as the stamp detail screen saves them). In Node over an in-memory
-// localStorage, and in Chromium over the browser's own, both through AsyncStorage's web
-// implementation, which is what the web build runs.
+// getAllCollections and getAllStampsOfCollection, over 100 collections holding 5,000 saved stamps,
+// each against one bare read pass of the same store in the same run (every key enumerated once,
+// the values the listing shows read and parsed once, straight from the storage, and for the
+// collections screen each collection's entries counted). In Node over an
+// in-memory localStorage, and in Chromium over the browser's own, both through AsyncStorage's web
+// implementation, which is what the web build runs. A row is reported only when the store holds
+// every key; the first run of each measure is a warm-up, not counted.
 //   npx tsx scripts/bench/collections.ts          (BENCH_RUNS=n)
 
 import { build } from 'esbuild';
@@ -10,11 +13,12 @@ import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../../e2e/chromium';
 import catalogue from '../../stamp-service/catalogue/stamps.json';
+import { goal, median, summary } from './lib/figures';
 
 const RUNS = Number(process.env.BENCH_RUNS || 15);
 const COLLECTIONS = 100;
 const STAMPS = 5000;
-const GOAL_MS = 100;
+const GOAL_RATIO = 1.5;
 const FIRST_ID = new Date(2024, 11, 17, 10).getTime();
 
 type Stamp = (typeof catalogue)[number];
@@ -41,19 +45,12 @@ function storeContents(entry: (stamp: Stamp) => object = (stamp) => stamp): [str
   return values;
 }
 
-// What the page (or Node) runs: both listings `runs` times, timed one by one.
+// What the page (or Node) runs: both listings and their bare read passes, alternating, `runs`
+// times after one warm-up round, timed one by one.
 const MEASURE = `
   async function measure(runs, collectionId) {
     const { collections, collectionDetail } = globalThis.__store;
-    const time = async (run) => {
-      const times = [];
-      for (let i = 0; i < runs; i += 1) {
-        const start = performance.now();
-        await run();
-        times.push(performance.now() - start);
-      }
-      return times;
-    };
+    const storage = window.localStorage;
     let counted = 0;
     let listed = 0;
     const collectionsScreen = {
@@ -62,11 +59,40 @@ const MEASURE = `
       setRenameDialogVisible() {},
     };
     const collectionPage = { setStamps: (stamps) => (listed = stamps.length) };
-    const getAllCollections = await time(() => collections.getAllCollections(collectionsScreen));
-    const getAllStampsOfCollection = await time(() =>
-      collectionDetail.getAllStampsOfCollection(collectionId, collectionPage),
-    );
-    return { getAllCollections, getAllStampsOfCollection, counted, shown: listed };
+    // Every key once, the listed values read and parsed once; the records' listing also counts
+    // each collection's entries by the id in their keys.
+    const barePass = (prefix, countEntries) => {
+      const keys = [];
+      for (let i = 0; i < storage.length; i += 1) keys.push(storage.key(i));
+      const counts = new Map();
+      const listed = [];
+      for (const key of keys) {
+        if (key.startsWith(prefix)) listed.push(JSON.parse(storage.getItem(key)));
+        else if (countEntries && key.startsWith('stampcolv2_')) {
+          const id = key.slice(11, key.indexOf('_', 11));
+          counts.set(id, (counts.get(id) || 0) + 1);
+        }
+      }
+      return [listed, counts];
+    };
+    const measures = {
+      getAllCollections: () => collections.getAllCollections(collectionsScreen),
+      'bare pass, the records': () => barePass('collectionv2_', true),
+      getAllStampsOfCollection: () =>
+        collectionDetail.getAllStampsOfCollection(collectionId, collectionPage),
+      "bare pass, one collection's entries": () =>
+        barePass('stampcolv2_' + collectionId + '_', false),
+    };
+    const times = {};
+    for (const name of Object.keys(measures)) times[name] = [];
+    for (let round = 0; round <= runs; round += 1) {
+      for (const [name, run] of Object.entries(measures)) {
+        const start = performance.now();
+        await run();
+        if (round > 0) times[name].push(performance.now() - start);
+      }
+    }
+    return { times, counted, shown: listed, keys: storage.length };
   }
 `;
 
@@ -94,10 +120,10 @@ async function bundleStore(): Promise<string> {
 }
 
 interface Figures {
-  getAllCollections: number[];
-  getAllStampsOfCollection: number[];
+  times: Record<string, number[]>;
   counted: number;
   shown: number;
+  keys: number;
 }
 
 /** A Storage with the browser's interface over a Map; its keys are listed once per change. */
@@ -139,7 +165,11 @@ async function inNode(values: [string, string][], collectionId: string): Promise
   return measure(RUNS, collectionId);
 }
 
-async function inChromium(values: [string, string][], collectionId: string): Promise<Figures> {
+/** The figures in Chromium, or null (and why, printed) when the browser's store cannot hold them. */
+async function inChromium(
+  values: [string, string][],
+  collectionId: string,
+): Promise<Figures | null> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   try {
     const page = await browser.newPage();
@@ -162,7 +192,8 @@ async function inChromium(values: [string, string][], collectionId: string): Pro
       }
       return `${localStorage.length} keys`;
     }, values);
-    console.log(`Chromium localStorage: ${stored}`);
+    console.log(`Chromium localStorage: ${stored} of ${values.length}`);
+    if (stored !== `${values.length} keys`) return null;
     return await page.evaluate(
       ([runs, id]) =>
         (
@@ -175,31 +206,28 @@ async function inChromium(values: [string, string][], collectionId: string): Pro
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-/** Prints the figures of both listings; true when both medians are under the goal. */
-function report(where: string, figures: Figures): boolean {
+/** Prints a row's figures and its goals; true when both listings are within the goal. */
+function report(where: string, figures: Figures, expectedKeys: number): boolean {
+  if (figures.keys !== expectedKeys)
+    throw new Error(`${where}: the store holds ${figures.keys} keys`);
+  console.log(`\n${where}: ${figures.keys} keys (ms, ${RUNS} runs after a warm-up)`);
+  console.log(summary(Object.entries(figures.times)));
+  console.log(`counted ${figures.counted} stamps; the page listed ${figures.shown}`);
   let met = true;
-  for (const listing of ['getAllCollections', 'getAllStampsOfCollection'] as const) {
-    const times = figures[listing];
-    const typical = median(times);
-    met &&= typical < GOAL_MS;
+  for (const [listing, bare] of [
+    ['getAllCollections', 'bare pass, the records'],
+    ['getAllStampsOfCollection', "bare pass, one collection's entries"],
+  ]) {
+    const ratio = median(figures.times[listing]) / median(figures.times[bare]);
+    met &&= ratio <= GOAL_RATIO;
     console.log(
-      `${where.padEnd(9)} ${listing.padEnd(25)} median ${typical.toFixed(1).padStart(6)} ms` +
-        `  min ${Math.min(...times)
-          .toFixed(1)
-          .padStart(6)}  max ${Math.max(...times)
-          .toFixed(1)
-          .padStart(6)}`,
+      goal(
+        `${listing} ≤ ${GOAL_RATIO}× one bare read pass`,
+        `${ratio.toFixed(2)}×`,
+        ratio <= GOAL_RATIO,
+      ),
     );
   }
-  console.log(
-    `${''.padEnd(9)} counted ${figures.counted} stamps; the page listed ${figures.shown}`,
-  );
   return met;
 }
 
@@ -212,14 +240,20 @@ async function main() {
     `${COLLECTIONS} collections, ${STAMPS} saved stamps, ${size(values)} M characters; ${RUNS} runs each`,
   );
   const collectionId = String(FIRST_ID + 50 * 60_000);
-  report('Node', await inNode(values, collectionId));
-  let met = report('Chromium', await inChromium(values, collectionId));
-  // The browser keeps about 5 M characters per origin, fewer than 5,000 whole records take; the
-  // same keys with the records less their series list do fit.
+  let met = report('Node, whole records', await inNode(values, collectionId), values.length);
+  const whole = await inChromium(values, collectionId);
+  if (whole) met = report('Chromium, whole records', whole, values.length) && met;
+  else console.log('Chromium, whole records: not measured, the browser store cannot hold them all');
+  // The browser keeps about 5 M characters per origin, fewer than 5,000 whole records take: the
+  // same 5,000 entries less their series lists (about half of each record) do fit.
   const slim = storeContents(({ similars: _similars, ...stamp }) => stamp);
   console.log(`\nthe same keys, entries without similars: ${size(slim)} M characters`);
-  met = report('Chromium', await inChromium(slim, collectionId)) && met;
-  console.log(`goal: under ${GOAL_MS} ms per listing in Chromium: ${met ? 'met' : 'NOT met'}`);
+  const slimFigures = await inChromium(slim, collectionId);
+  if (!slimFigures) throw new Error('the slim entries did not fit the browser store');
+  met = report('Chromium, entries without similars', slimFigures, slim.length) && met;
+  console.log(
+    `\nall listings within ${GOAL_RATIO}× their bare read pass: ${met ? 'met' : 'NOT met'}`,
+  );
 }
 
 main().catch((error) => {

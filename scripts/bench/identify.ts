@@ -1,25 +1,39 @@
 // Time from a press on the capture button to the list of matches on screen, less the result
 // screen's fixed 2000 ms pause, on the web build in Chromium against the local stamp service,
-// split into its parts. Marks are taken in the page by a script the benchmark adds.
+// split into its parts, against a bare upload of the very picture the app sent, answered and
+// decrypted in the same page (fetch, WebCrypto, JSON.parse and nothing else). Marks are taken in
+// the page by a script the benchmark adds.
 //   npx tsx scripts/bench/identify.ts          (BENCH_RUNS=n, BENCH_REUSE_BUILD=1 to reuse a build)
 import net from 'node:net';
 import path from 'node:path';
 
+import type { Page } from 'playwright-core';
+
 import fixtures from '../../stamp-service/fixtures/index.json';
 import { openApp } from '../../e2e/harness';
+import { goal, median, summary } from './lib/figures';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { startStampServiceProcess } = require('../../testing/stampServiceProcess');
 const { startStaticServer } = require('../../e2e/staticServer');
 const { exportWebBuild } = require('../../e2e/webBuild');
+const development = require('../../config/development.js');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const PAUSE_MS = 2000;
+const GOAL_RATIO = 1.5;
 const photo = fixtures.find((fixture) => fixture.stampId !== null)!;
 
 type Marks = Record<
-  'press' | 'uploadStart' | 'answerBody' | 'pauseStart' | 'pauseEnd' | 'listShown',
+  | 'press'
+  | 'pictureTaken'
+  | 'squareSaved'
+  | 'uploadStart'
+  | 'answerBody'
+  | 'pauseStart'
+  | 'pauseEnd'
+  | 'listShown',
   number
 >;
 
@@ -35,10 +49,19 @@ const INSTRUMENT_PAGE = `
   document.addEventListener('pointerdown', (event) => {
     if (event.target.closest('[data-testid="capture-button"]')) mark('press');
   }, true);
+  // The camera's frame and then the cut square are each encoded with toDataURL.
+  const realToDataURL = HTMLCanvasElement.prototype.toDataURL;
+  HTMLCanvasElement.prototype.toDataURL = function (...args) {
+    const url = realToDataURL.apply(this, args);
+    if (marks.pictureTaken !== undefined) mark('squareSaved');
+    if (marks.press !== undefined) mark('pictureTaken');
+    return url;
+  };
   const realFetch = window.fetch.bind(window);
   window.fetch = async (input, init) => {
     if (!String(input).endsWith('/api/v2/detectStamp')) return realFetch(input, init);
     mark('uploadStart');
+    window.__benchUpload = init.body.get('picture_upload');
     const response = await realFetch(input, init);
     const text = response.text.bind(response);
     response.text = async () => {
@@ -82,7 +105,33 @@ async function choosePort(): Promise<number> {
   throw new Error('no free ports for the benchmark');
 }
 
-async function measureOnce(): Promise<Marks> {
+/**
+ * In the page, after the app's own run: the picture the app uploaded, sent again and its answer
+ * decrypted and parsed with nothing in between; milliseconds. Plain text, like INSTRUMENT_PAGE.
+ */
+const BARE_UPLOAD = `
+  async ({ url, answerKey, answerIv }) => {
+    const bytesOf = (text) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+    const key = await crypto.subtle.importKey('raw', bytesOf(answerKey), 'AES-CBC', false, ['decrypt']);
+    const form = new FormData();
+    form.append('picture_upload', window.__benchUpload);
+    const start = performance.now();
+    const response = await fetch(url, { method: 'POST', body: form });
+    const body = await response.text();
+    const plain = await crypto.subtle.decrypt({ name: 'AES-CBC', iv: bytesOf(answerIv) }, key, bytesOf(body));
+    const answer = JSON.parse(new TextDecoder().decode(plain));
+    const elapsed = performance.now() - start;
+    if (!Array.isArray(answer) || answer.length === 0) throw new Error('no matches, bare');
+    return elapsed;
+  }
+`;
+
+function bareUploadMs(page: Page, url: string): Promise<number> {
+  const args = { url, answerKey: development.answerKey, answerIv: development.answerIv };
+  return page.evaluate(`(${BARE_UPLOAD})(${JSON.stringify(args)})`) as Promise<number>;
+}
+
+async function measureOnce(serviceUrl: string): Promise<Marks & { bare: number }> {
   const app = await openApp({
     camera: path.join(__dirname, '../../stamp-service/fixtures', photo.file),
   });
@@ -97,17 +146,14 @@ async function measureOnce(): Promise<Marks> {
     await page.waitForFunction(
       () => (window as unknown as { __benchMarks: Marks }).__benchMarks.listShown !== undefined,
     );
-    return await page.evaluate(() => (window as unknown as { __benchMarks: Marks }).__benchMarks);
+    const marks = await page.evaluate(
+      () => (window as unknown as { __benchMarks: Marks }).__benchMarks,
+    );
+    return { ...marks, bare: await bareUploadMs(page, `${serviceUrl}/api/v2/detectStamp`) };
   } finally {
     await app.close();
   }
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 async function main() {
   const port = await choosePort();
@@ -117,26 +163,33 @@ async function main() {
   process.env.E2E_SERVICE_URL = service.url;
   process.env.E2E_APP_URL = web.url;
   try {
-    const runs: Marks[] = [];
-    await measureOnce(); // warm-up: the first load compiles the bundle and reads the catalogue
-    for (let i = 0; i < RUNS; i++) runs.push(await measureOnce());
-    const parts: [string, (m: Marks) => number][] = [
+    const runs: (Marks & { bare: number })[] = [];
+    await measureOnce(service.url); // warm-up: the first load compiles the bundle and reads the catalogue
+    for (let i = 0; i < RUNS; i++) runs.push(await measureOnce(service.url));
+    const total = (m: Marks) => m.listShown - m.press - PAUSE_MS;
+    const parts: [string, (m: Marks & { bare: number }) => number][] = [
       ['processing the picture', (m) => m.uploadStart - m.press],
+      ['  taking it (camera frame)', (m) => m.pictureTaken - m.press],
+      ['  cutting and encoding', (m) => m.squareSaved - m.pictureTaken],
+      ['  opening the result page', (m) => m.uploadStart - m.squareSaved],
       ['upload and detection', (m) => m.answerBody - m.uploadStart],
       ['decrypt and parse', (m) => m.pauseStart - m.answerBody],
       ['render the list', (m) => m.listShown - m.pauseEnd],
-      ['total less the pause', (m) => m.listShown - m.press - PAUSE_MS],
+      ['total less the pause', total],
       ['(pause, for reference)', (m) => m.pauseEnd - m.pauseStart],
+      ['bare upload + decrypt', (m) => m.bare],
+      ['ratio, run by run', (m) => total(m) / m.bare],
     ];
     console.log(`capture → list of matches, web build in Chromium, ${RUNS} runs (ms)`);
+    console.log(summary(parts.map(([name, of]) => [name, runs.map(of)])));
+    const ratio = median(runs.map(total)) / median(runs.map((m) => m.bare));
     console.log(
-      `${'part'.padEnd(26)}${'median'.padStart(9)}${'min'.padStart(9)}${'max'.padStart(9)}`,
+      goal(
+        `capture → list, less the pause, ≤ ${GOAL_RATIO}× the bare upload + decrypt`,
+        `ratio of medians ${ratio.toFixed(2)}×`,
+        ratio <= GOAL_RATIO,
+      ),
     );
-    for (const [name, of] of parts) {
-      const values = runs.map(of);
-      const cells = [median(values), Math.min(...values), Math.max(...values)];
-      console.log(name.padEnd(26) + cells.map((value) => value.toFixed(1).padStart(9)).join(''));
-    }
   } finally {
     await web.stop();
     await service.stop();

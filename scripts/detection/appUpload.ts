@@ -1,9 +1,9 @@
-// The two ways a photo leaves the phone, as the app makes them: the camera screen's own crop steps
-// run through sharp the way the Android resizer runs them, and a gallery pick.
+// The two ways a photo leaves the phone, as the app makes them: the camera screen's own cut run
+// through sharp the way the Android resizer runs it, and a gallery pick.
 import sharp, { type Sharp } from 'sharp';
 
-import type { PictureStep } from '../../platform/imageResizer';
-import { cropRule } from '../../screens/Camera/cropRule';
+import type { SquareCut } from '../../platform/imageResizerTypes';
+import { CAPTURED_SIDE, cropRule } from '../../screens/Camera/cropRule';
 
 /** The resizer's JPEG at compression factor 1. */
 const HIGHEST_QUALITY = 100;
@@ -11,40 +11,25 @@ const HIGHEST_QUALITY = 100;
 const PICKED_SIDE = 1024;
 
 /**
- * Runs resizer steps on a picture as Android's resizer does: a resize with one side given scales the
- * other in proportion and drops its fraction; a crop drops the fractions of its origin and size.
+ * Cuts and scales a picture as Android's resizer does (a crop drops the fractions of its origin
+ * and side), then saves it as JPEG.
  */
-export async function applyPictureSteps(
+export async function saveSquareJpeg(
   picture: Buffer,
-  steps: readonly PictureStep[],
+  { cut, side }: { cut?: SquareCut; side: number },
 ): Promise<Buffer> {
-  const start = await sharp(picture).raw().toBuffer({ resolveWithObject: true });
-  let image = { data: start.data, width: start.info.width, height: start.info.height };
-  const channels = start.info.channels;
-  for (const step of steps) {
-    const raw = { width: image.width, height: image.height, channels };
-    let next: Sharp;
-    if ('resize' in step) {
-      const ratio = image.width / image.height;
-      const { width, height } = step.resize;
-      const targetWidth = width ?? Math.trunc((height ?? image.height) * ratio);
-      const targetHeight = height ?? Math.trunc((width ?? image.width) / ratio);
-      next = sharp(image.data, { raw }).resize(targetWidth, targetHeight, { fit: 'fill' });
-    } else {
-      const { originX, originY, width, height } = step.crop;
-      next = sharp(image.data, { raw }).extract({
-        left: Math.trunc(originX),
-        top: Math.trunc(originY),
-        width: Math.trunc(width),
-        height: Math.trunc(height),
-      });
-    }
-    const out = await next.raw().toBuffer({ resolveWithObject: true });
-    image = { data: out.data, width: out.info.width, height: out.info.height };
+  // An extract given before the resize is made first (sharp's pre-resize extraction).
+  let image: Sharp = sharp(picture);
+  if (cut) {
+    const kept = Math.trunc(cut.side);
+    image = image.extract({
+      left: Math.trunc(cut.originX),
+      top: Math.trunc(cut.originY),
+      width: kept,
+      height: kept,
+    });
   }
-  return sharp(image.data, { raw: { width: image.width, height: image.height, channels } })
-    .jpeg({ quality: HIGHEST_QUALITY })
-    .toBuffer();
+  return image.resize(side, side, { fit: 'fill' }).jpeg({ quality: HIGHEST_QUALITY }).toBuffer();
 }
 
 async function pictureSize(picture: Buffer): Promise<{ width: number; height: number }> {
@@ -56,23 +41,19 @@ async function pictureSize(picture: Buffer): Promise<{ width: number; height: nu
 /** What the camera screen uploads for a still picture: its crop rule, saved as JPEG. */
 export async function cameraUpload(frame: Buffer): Promise<Buffer> {
   const { width, height } = await pictureSize(frame);
-  return applyPictureSteps(frame, cropRule(width, height));
+  return saveSquareJpeg(frame, { cut: cropRule(width, height), side: CAPTURED_SIDE });
 }
 
 /** What a gallery pick uploads: the square the user chose (here the centre one), at 1024 × 1024. */
 export async function galleryUpload(frame: Buffer): Promise<Buffer> {
   const { width, height } = await pictureSize(frame);
   const side = Math.min(width, height);
-  const square = {
+  const cut = {
     originX: Math.floor((width - side) / 2),
     originY: Math.floor((height - side) / 2),
-    width: side,
-    height: side,
+    side,
   };
-  return applyPictureSteps(frame, [
-    { crop: square },
-    { resize: { width: PICKED_SIDE, height: PICKED_SIDE } },
-  ]);
+  return saveSquareJpeg(frame, { cut, side: PICKED_SIDE });
 }
 
 /** Where each upload's square lies in a frame of `width` × `height`, in the frame's pixels. */
