@@ -47,8 +47,9 @@ export const AlertHost: AlertHostComponent = () => {
   );
 };
 
-// A button as drawn: its label's line with 12 above and below. Its touch area is 48 high, the extra
-// height taken back by its margins, so the box keeps its size.
+// A button as drawn: its label's line with 12 around it. Its touch area is at least 48 × 48: the
+// extra height is taken back by its margins, so the box keeps its size, and the label keeps its
+// place at the button's right end, where a wider button has it too.
 const BUTTON_DRAWN_HEIGHT = 41;
 const BUTTON_EXTRA = (MIN_TOUCH_SIZE - BUTTON_DRAWN_HEIGHT) / 2;
 
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     marginVertical: -BUTTON_EXTRA,
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.md,
-    alignItems: 'center',
+    alignItems: 'flex-end',
     justifyContent: 'center',
   },
   buttonText: { ...typography.action, color: colors.green },
