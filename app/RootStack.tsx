@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { colors, typography } from '../theme';
 import { guardedScreen } from './guardedScreen';
+import { headerBackOptions } from './headerBack';
 import type { RootStackParamList } from './routes';
 import {
   ArticleScreen,
@@ -19,12 +20,15 @@ import { QuilloryTabs } from './Tabs';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Every page title alike, centred in the heading style the tab screens and Setting give their own.
-const withHeader = {
-  headerShown: true,
-  headerTitleAlign: 'center',
-  headerTitleStyle: { ...typography.heading, color: colors.black },
-} as const;
+// Every page title alike, centred in the heading style the tab screens and Setting give their own;
+// the back arrow touched in 48 × 48 wherever the platform's own is smaller.
+const withHeader = ({ navigation }: { navigation: { goBack(): void } }) =>
+  ({
+    headerShown: true,
+    headerTitleAlign: 'center',
+    headerTitleStyle: { ...typography.heading, color: colors.black },
+    ...headerBackOptions(navigation),
+  }) as const;
 
 /** Every full-screen page of the app, in the route table's order; `Splash` shows first. */
 export function RootStack() {

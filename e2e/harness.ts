@@ -6,6 +6,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { seriousAccessibilityFindings } from './axe';
 import { chromiumPath } from './chromium';
+import { smallTouchAreas } from './touchAreas';
 
 const ROOT = path.join(__dirname, '..');
 export const SCREENSHOTS = path.join(ROOT, 'artifacts', 'screenshots');
@@ -122,7 +123,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
 
 /**
  * Saves a screenshot under artifacts/screenshots/ (kept out of the repository), and checks the
- * screen with axe-core: every screen a journey pictures must have no critical or serious finding.
+ * screen with axe-core: every screen a journey pictures must have no critical or serious finding,
+ * and every control on it a touch area of at least 48 × 48.
  */
 export async function screenshot(page: Page, name: string): Promise<string> {
   fs.mkdirSync(SCREENSHOTS, { recursive: true });
@@ -136,6 +138,10 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   }
   if (findings.length > 0) {
     throw new Error(`axe-core on the screen "${name}":\n${findings.join('\n')}`);
+  }
+  const small = await smallTouchAreas(page);
+  if (small.length > 0) {
+    throw new Error(`touch areas under 48 × 48 on the screen "${name}":\n${small.join('\n')}`);
   }
   return file;
 }

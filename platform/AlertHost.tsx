@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MIN_TOUCH_SIZE } from '../components/touchArea';
 import { colors, dialog, typography, spacing } from '../theme';
 import { currentAlert, pressAlertButton, subscribeToAlerts } from './alertQueue';
 import type { AlertHostComponent } from './AlertHostTypes';
@@ -46,11 +47,25 @@ export const AlertHost: AlertHostComponent = () => {
   );
 };
 
+// A button as drawn: its label's line with 12 around it. Its touch area is at least 48 × 48: the
+// extra height is taken back by its margins, so the box keeps its size, and the label keeps its
+// place at the button's right end, where a wider button has it too.
+const BUTTON_DRAWN_HEIGHT = 41;
+const BUTTON_EXTRA = (MIN_TOUCH_SIZE - BUTTON_DRAWN_HEIGHT) / 2;
+
 const styles = StyleSheet.create({
   title: { ...typography.title, color: colors.black, marginBottom: spacing.md },
   message: { ...typography.body, color: '#444', marginBottom: spacing.md },
   plain: { color: colors.black },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingVertical: spacing.md, paddingHorizontal: spacing.md },
+  button: {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    marginVertical: -BUTTON_EXTRA,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.md,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
   buttonText: { ...typography.action, color: colors.green },
 });

@@ -7,8 +7,13 @@ import { rowKeys } from '../../components/rowKeys';
 import { shownCountry } from '../../components/shownCountry';
 import { SectionHeading } from './SectionHeading';
 import { StampPicture } from '../../components/StampPicture';
+import { MIN_TOUCH_SIZE } from '../../components/touchArea';
 
 const COLLAPSED_COUNT = 3;
+// The toggle as drawn: a line of running text with 8 around it. Its touch area is 48 high, the
+// extra height taken back by its margins, so the text stays where it was.
+const TOGGLE_DRAWN_HEIGHT = 35;
+const TOGGLE_EXTRA = (MIN_TOUCH_SIZE - TOGGLE_DRAWN_HEIGHT) / 2;
 
 function SimilarRow({ stamp }: { stamp: StampRecord }) {
   return (
@@ -77,7 +82,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    marginTop: spacing.md,
+    minHeight: MIN_TOUCH_SIZE,
+    marginTop: spacing.md - TOGGLE_EXTRA,
+    marginBottom: -TOGGLE_EXTRA,
     padding: spacing.sm,
   },
   toggleText: {

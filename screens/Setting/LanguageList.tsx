@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TouchLayer } from '../../components/TouchLayer';
 import { Icon } from '../../components/Icon';
+import { MIN_TOUCH_SIZE } from '../../components/touchArea';
 import { type LanguageCode, languages } from '../../content/language';
 import { colors, dialog, typography, spacing } from '../../theme';
 
@@ -49,6 +50,11 @@ export function LanguageList({ visible, current, onChoose, onClose }: LanguageLi
 
 const styles = StyleSheet.create({
   title: { ...typography.title, color: colors.black, marginBottom: spacing.sm },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH_SIZE,
+    paddingVertical: spacing.md,
+  },
   name: { flex: 1, ...typography.body, color: colors.black },
 });
