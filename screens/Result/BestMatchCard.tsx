@@ -36,13 +36,7 @@ export const BestMatchCard = memo(function BestMatchCard({ match, onOpen }: Matc
         <Text style={styles.issuedOn}>{issuedOn}</Text>
         <CountryChip country={match.country} tone="light" />
       </View>
-      <Icon
-        name="arrow-forward"
-        size={24}
-        color={colors.white}
-        style={styles.arrow}
-        aria-hidden
-      />
+      <Icon name="arrow-forward" size={24} color={colors.white} style={styles.arrow} aria-hidden />
     </Pressable>
   );
 });

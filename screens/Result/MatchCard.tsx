@@ -28,13 +28,7 @@ export const MatchCard = memo(function MatchCard({ match, onOpen }: MatchCardPro
         <Text style={card.issuedOn}>{match.issuedOn ?? ''}</Text>
         <CountryChip country={match.country} tone="dark" />
       </View>
-      <Icon
-        name="arrow-forward"
-        size={22}
-        color={colors.teal}
-        style={styles.arrow}
-        aria-hidden
-      />
+      <Icon name="arrow-forward" size={22} color={colors.teal} style={styles.arrow} aria-hidden />
     </Pressable>
   );
 });
