@@ -1,7 +1,7 @@
+import type { AppLinking, PrepareAddress } from './linkingTypes';
+
 // On Android the app takes no links, and the back button walks the stack itself.
-export const linking = undefined;
+export const linking: AppLinking = undefined;
 
 /** Nothing to read ahead: no address opens the app. */
-export function prepareAddress(): Promise<unknown> | undefined {
-  return undefined;
-}
+export const prepareAddress: PrepareAddress = () => undefined;

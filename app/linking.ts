@@ -8,6 +8,7 @@ import {
 
 import { isOtherLanguage, loadedLibraries, loadLists } from '../content/library';
 import type { ArticleRecord } from '../content/types';
+import type { AppLinking, PrepareAddress } from './linkingTypes';
 import type { RootStackParamList } from './routes';
 
 type State = PartialState<NavigationState>;
@@ -58,10 +59,10 @@ function articleName(contents: unknown): string | undefined {
  * Reads the language of the article the browser's address names, to be awaited before the first
  * screen; nothing when the address needs nothing read.
  */
-export function prepareAddress(): Promise<unknown> | undefined {
+export const prepareAddress: PrepareAddress = () => {
   const language = /^\/article\/([a-z]+)-/.exec(window.location.pathname)?.[1];
   return isOtherLanguage(language) ? loadLists(language) : undefined;
-}
+};
 
 /** The parameters of a root page as its address shows them. */
 function addressParams(route: { name: string; params?: object }): object | undefined {
@@ -96,7 +97,7 @@ function withTabsUnder(state: State): State {
   return { index: 1, routes: [tabs, page] };
 }
 
-export const linking: LinkingOptions<RootStackParamList> = {
+export const linking: AppLinking = {
   prefixes: [],
   config,
   getStateFromPath(path, options) {
