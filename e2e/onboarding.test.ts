@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openApp, PHONE, screenshot, type OpenedApp } from './harness';
 
@@ -39,6 +39,18 @@ function watchSplashFrames() {
 }
 
 /** The slides, the notification screen and the permission view lie on pictures covering the phone. */
+/** Where an element rests once it has stopped moving: the same box in two readings 100 ms apart. */
+async function settledBox(element: Locator) {
+  let box = await element.boundingBox();
+  for (let reading = 0; reading < 30; reading++) {
+    await element.page().waitForTimeout(100);
+    const next = await element.boundingBox();
+    if (next && box && next.x === box.x && next.y === box.y) return next;
+    box = next;
+  }
+  throw new Error('the element kept moving for 3 s');
+}
+
 async function expectFullWindowPictures(page: Page) {
   const boxes = await Promise.all(
     (await page.getByTestId('full-window-picture').all()).map((picture) => picture.boundingBox()),
@@ -103,7 +115,8 @@ test('first launch: splash, both slides, the notification screen, then the tabs;
 
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Done' }).waitFor();
-  const secondTitle = await page.getByText('Explore 1,400,000 Stamps').boundingBox();
+  // The button changes as the page is chosen, while the slide is still scrolling into place.
+  const secondTitle = await settledBox(page.getByText('Explore 1,400,000 Stamps'));
   expect(secondTitle!.x).toBeGreaterThanOrEqual(0);
   expect(secondTitle!.x + secondTitle!.width).toBeLessThanOrEqual(PHONE.width);
   await page.waitForTimeout(400); // let the page settle for the picture
