@@ -174,18 +174,23 @@ export function likeness(
   differences.sort((a, b) => a - b);
   const inner = differences.slice(0, Math.max(1, Math.ceil(differences.length * 0.75)));
   const colour = inner.reduce((s, x) => s + x, 0) / inner.length;
-  return { structure, middle, colour, ink: inkShift(thumb, photo, shownCells, brightness) };
+  const darkLevel = byBrightness[Math.floor(byBrightness.length * 0.25)];
+  return {
+    structure,
+    middle,
+    colour,
+    ink: inkShift(thumb, photo, shownCells, darkLevel, brightness),
+  };
 }
 
-/** Length of the mean chromaticity difference over the catalogue picture's darkest quarter. */
+/** Length of the mean chromaticity difference over the cells no brighter than `darkLevel`. */
 function inkShift(
   thumb: Uint8Array,
   photo: Float32Array,
   shownCells: number[],
+  darkLevel: number,
   brightness: (values: ArrayLike<number>, i: number) => number,
 ): number {
-  const levels = shownCells.map((i) => brightness(thumb, i)).sort((a, b) => a - b);
-  const darkLevel = levels[Math.floor(levels.length * 0.25)];
   const shift = [0, 0];
   let count = 0;
   for (const i of shownCells) {
