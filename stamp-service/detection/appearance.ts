@@ -183,7 +183,11 @@ export function likeness(
   };
 }
 
-/** Length of the mean chromaticity difference over the cells no brighter than `darkLevel`. */
+/**
+ * Length of the mean chromaticity difference over the cells no brighter than `darkLevel`, from the
+ * half of those cells that differ least: a finger or a glare spot over part of the ink changes the
+ * others, while another ink shifts every cell alike.
+ */
 function inkShift(
   thumb: Uint8Array,
   photo: Float32Array,
@@ -191,15 +195,20 @@ function inkShift(
   darkLevel: number,
   brightness: (values: ArrayLike<number>, i: number) => number,
 ): number {
-  const shift = [0, 0];
-  let count = 0;
+  const shifts: [number, number][] = [];
   for (const i of shownCells) {
     const sa = brightness(thumb, i);
     if (sa > darkLevel) continue;
     const sb = Math.max(1, brightness(photo, i));
-    for (let c = 0; c < 2; c++)
-      shift[c] += thumb[i * 3 + c] / Math.max(1, sa) - photo[i * 3 + c] / sb;
-    count++;
+    shifts.push([
+      thumb[i * 3] / Math.max(1, sa) - photo[i * 3] / sb,
+      thumb[i * 3 + 1] / Math.max(1, sa) - photo[i * 3 + 1] / sb,
+    ]);
   }
-  return count ? Math.hypot(shift[0], shift[1]) / count : 1;
+  if (!shifts.length) return 1;
+  const kept = shifts
+    .sort((a, b) => Math.hypot(a[0], a[1]) - Math.hypot(b[0], b[1]))
+    .slice(0, Math.ceil(shifts.length / 2));
+  const [red, green] = kept.reduce(([r, g], [dr, dg]) => [r + dr, g + dg], [0, 0]);
+  return Math.hypot(red, green) / kept.length;
 }
