@@ -4,18 +4,7 @@ import { colors, typography } from '../theme';
 import { guardedScreen } from './guardedScreen';
 import { headerBackOptions } from './headerBack';
 import type { RootStackParamList } from './routes';
-import {
-  ArticleScreen,
-  CameraScreen,
-  CollectionDetailScreen,
-  DetailScreen,
-  NotificationScreen,
-  ResultScreen,
-  SearchScreen,
-  SettingScreen,
-  SplashScreen,
-  WalkthroughScreen,
-} from './screens';
+import { screens } from './screens';
 import { QuilloryTabs } from './Tabs';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -45,17 +34,17 @@ export function RootStack() {
         headerBackButtonDisplayMode: 'minimal',
       }}
     >
-      <Stack.Screen name="Splash" component={SplashScreen} />
-      <Stack.Screen name="Walkthrough" component={WalkthroughScreen} />
-      <Stack.Screen name="Notification" component={NotificationScreen} />
+      <Stack.Screen name="Splash" component={screens.SplashScreen} />
+      <Stack.Screen name="Walkthrough" component={screens.WalkthroughScreen} />
+      <Stack.Screen name="Notification" component={screens.NotificationScreen} />
       <Stack.Screen name="Quillory" component={QuilloryTabs} />
-      <Stack.Screen name="Detail" component={DetailScreen} options={withHeader} />
-      <Stack.Screen name="Search" component={SearchScreen} options={withHeader} />
-      <Stack.Screen name="Result" component={ResultScreen} />
-      <Stack.Screen name="CollectionDetail" component={CollectionDetailScreen} />
-      <Stack.Screen name="Article" component={ArticleScreen} />
-      <Stack.Screen name="Camera" component={CameraScreen} />
-      <Stack.Screen name="Setting" component={SettingScreen} options={withHeader} />
+      <Stack.Screen name="Detail" component={screens.DetailScreen} options={withHeader} />
+      <Stack.Screen name="Search" component={screens.SearchScreen} options={withHeader} />
+      <Stack.Screen name="Result" component={screens.ResultScreen} />
+      <Stack.Screen name="CollectionDetail" component={screens.CollectionDetailScreen} />
+      <Stack.Screen name="Article" component={screens.ArticleScreen} />
+      <Stack.Screen name="Camera" component={screens.CameraScreen} />
+      <Stack.Screen name="Setting" component={screens.SettingScreen} options={withHeader} />
     </Stack.Navigator>
   );
 }

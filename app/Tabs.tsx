@@ -17,7 +17,7 @@ import type {
   RootStackParamList,
   TabParamList,
 } from './routes';
-import { CollectionScreen, MainScreen } from './screens';
+import { screens } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const MainStack = createNativeStackNavigator<MainStackParamList>();
@@ -39,7 +39,7 @@ function MainNavigator() {
   return (
     <TabPage>
       <MainStack.Navigator screenLayout={guardedScreen}>
-        <MainStack.Screen name="Main" component={MainScreen} options={transparentHeader} />
+        <MainStack.Screen name="Main" component={screens.MainScreen} options={transparentHeader} />
       </MainStack.Navigator>
     </TabPage>
   );
@@ -68,7 +68,7 @@ function CollectionNavigator() {
       <CollectionStack.Navigator screenLayout={guardedScreen}>
         <CollectionStack.Screen
           name="Collection"
-          component={CollectionScreen}
+          component={screens.CollectionScreen}
           options={transparentHeader}
         />
       </CollectionStack.Navigator>

@@ -1,16 +1,32 @@
+import { ArticleScreen } from '../screens/Article/ArticleScreen';
+import { CameraScreen } from '../screens/Camera/CameraScreen';
+import { CollectionScreen } from '../screens/Collection/CollectionScreen';
+import { CollectionDetailScreen } from '../screens/CollectionDetail/CollectionDetailScreen';
+import { DetailScreen } from '../screens/Detail/DetailScreen';
+import { MainScreen } from '../screens/Main/MainScreen';
+import { NotificationScreen } from '../screens/Notification/NotificationScreen';
+import { ResultScreen } from '../screens/Result/ResultScreen';
+import { SearchScreen } from '../screens/Search/SearchScreen';
+import { SettingScreen } from '../screens/Setting/SettingScreen';
+import { SplashScreen } from '../screens/Splash/SplashScreen';
+import { WalkthroughScreen } from '../screens/Walkthrough/WalkthroughScreen';
+import type { PreloadPages, Screens } from './screensTypes';
+
 // On Android every page's code is in the one bytecode bundle, read from storage as it is used.
-export { ArticleScreen } from '../screens/Article/ArticleScreen';
-export { CameraScreen } from '../screens/Camera/CameraScreen';
-export { CollectionScreen } from '../screens/Collection/CollectionScreen';
-export { CollectionDetailScreen } from '../screens/CollectionDetail/CollectionDetailScreen';
-export { DetailScreen } from '../screens/Detail/DetailScreen';
-export { MainScreen } from '../screens/Main/MainScreen';
-export { NotificationScreen } from '../screens/Notification/NotificationScreen';
-export { ResultScreen } from '../screens/Result/ResultScreen';
-export { SearchScreen } from '../screens/Search/SearchScreen';
-export { SettingScreen } from '../screens/Setting/SettingScreen';
-export { SplashScreen } from '../screens/Splash/SplashScreen';
-export { WalkthroughScreen } from '../screens/Walkthrough/WalkthroughScreen';
+export const screens: Screens = {
+  ArticleScreen,
+  CameraScreen,
+  CollectionScreen,
+  CollectionDetailScreen,
+  DetailScreen,
+  MainScreen,
+  NotificationScreen,
+  ResultScreen,
+  SearchScreen,
+  SettingScreen,
+  SplashScreen,
+  WalkthroughScreen,
+};
 
 /** Nothing to fetch: every page is in the bundle. */
-export function preloadPages(): void {}
+export const preloadPages: PreloadPages = () => {};

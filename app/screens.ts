@@ -2,8 +2,9 @@ import { type ComponentType, createElement, lazy } from 'react';
 
 // The browser build fetches each page's code when that page first opens, so the first screen
 // waits only for its own. The splash and the home tab come with the app.
-export { MainScreen } from '../screens/Main/MainScreen';
-export { SplashScreen } from '../screens/Splash/SplashScreen';
+import { MainScreen } from '../screens/Main/MainScreen';
+import { SplashScreen } from '../screens/Splash/SplashScreen';
+import type { PreloadPages, Screens } from './screensTypes';
 
 /**
  * A page whose code is fetched when it first draws, or earlier by `preload()`. Once the code is
@@ -27,41 +28,56 @@ function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Prop
   return Object.assign(Screen, { preload });
 }
 
-export const ResultScreen = lazyScreen(() =>
+const ResultScreen = lazyScreen(() =>
   import('../screens/Result/ResultScreen').then((module) => module.ResultScreen),
 );
 // A picture taken leads to the result page: its code (the animation player with it) is fetched
 // while the camera is open, not after the shutter.
-export const CameraScreen = lazyScreen(() => {
+const CameraScreen = lazyScreen(() => {
   void ResultScreen.preload();
   return import('../screens/Camera/CameraScreen').then((module) => module.CameraScreen);
 });
-export const ArticleScreen = lazyScreen(() =>
+const ArticleScreen = lazyScreen(() =>
   import('../screens/Article/ArticleScreen').then((module) => module.ArticleScreen),
 );
-export const CollectionScreen = lazyScreen(() =>
+const CollectionScreen = lazyScreen(() =>
   import('../screens/Collection/CollectionScreen').then((module) => module.CollectionScreen),
 );
-export const CollectionDetailScreen = lazyScreen(() =>
+const CollectionDetailScreen = lazyScreen(() =>
   import('../screens/CollectionDetail/CollectionDetailScreen').then(
     (module) => module.CollectionDetailScreen,
   ),
 );
-export const DetailScreen = lazyScreen(() =>
+const DetailScreen = lazyScreen(() =>
   import('../screens/Detail/DetailScreen').then((module) => module.DetailScreen),
 );
-export const NotificationScreen = lazyScreen(() =>
+const NotificationScreen = lazyScreen(() =>
   import('../screens/Notification/NotificationScreen').then((module) => module.NotificationScreen),
 );
-export const SearchScreen = lazyScreen(() =>
+const SearchScreen = lazyScreen(() =>
   import('../screens/Search/SearchScreen').then((module) => module.SearchScreen),
 );
-export const SettingScreen = lazyScreen(() =>
+const SettingScreen = lazyScreen(() =>
   import('../screens/Setting/SettingScreen').then((module) => module.SettingScreen),
 );
-export const WalkthroughScreen = lazyScreen(() =>
+const WalkthroughScreen = lazyScreen(() =>
   import('../screens/Walkthrough/WalkthroughScreen').then((module) => module.WalkthroughScreen),
 );
+
+export const screens: Screens = {
+  ArticleScreen,
+  CameraScreen,
+  CollectionScreen,
+  CollectionDetailScreen,
+  DetailScreen,
+  MainScreen,
+  NotificationScreen,
+  ResultScreen,
+  SearchScreen,
+  SettingScreen,
+  SplashScreen,
+  WalkthroughScreen,
+};
 
 const laterPages = [
   ResultScreen,
@@ -80,8 +96,8 @@ const laterPages = [
  * Fetches every other page's code once the browser is idle after the first screen, so that no
  * page waits for its code when it first opens.
  */
-export function preloadPages(): void {
+export const preloadPages: PreloadPages = () => {
   const preloadAll = () => laterPages.forEach((page) => void page.preload());
   if (typeof requestIdleCallback === 'function') requestIdleCallback(preloadAll, { timeout: 3000 });
   else setTimeout(preloadAll, 1000);
-}
+};

@@ -1,4 +1,4 @@
-import { readdir } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import sharp from 'sharp';
 
@@ -10,6 +10,15 @@ describe('article pictures', () => {
     const first = await renderPicture('inverted-jenny');
     const second = await renderPicture('inverted-jenny');
     expect(first.equals(second)).toBe(true);
+  });
+
+  test('every served picture is what the drawing makes of its design', async () => {
+    const differing: string[] = [];
+    for (const picture of articlePictures) {
+      const served = await readFile(path.join(PICTURES_DIR, articlePictureFile(picture)));
+      if (!(await renderPicture(picture)).equals(served)) differing.push(picture);
+    }
+    expect(differing).toEqual([]);
   });
 
   test('the served folder holds exactly one 800 × 400 JPEG per picture', async () => {

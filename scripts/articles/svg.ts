@@ -1,13 +1,5 @@
-// Small SVG helpers for the article pictures. Motifs are drawn in a 100 × 100
-// box and placed into the stamp's vignette at a uniform scale.
+// Small SVG helpers for the article pictures, whose motifs are drawn in a 100 × 100 box.
 import { escapeXml, LETTERING } from '../stamps/lettering';
-
-export interface Box {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
 
 /** Hands out ids unique within one picture, so patterns and clips never collide. */
 export class Ids {
@@ -26,15 +18,6 @@ export interface Pen {
   ink: string;
   paper: string;
   ids: Ids;
-}
-
-/** A motif drawn in a 100 × 100 box, centred in `box` at a uniform scale, optionally upside down. */
-export function place(box: Box, motif: string, upsideDown = false): string {
-  const scale = Math.min(box.w, box.h) / 100;
-  const cx = box.x + box.w / 2;
-  const cy = box.y + box.h / 2;
-  const turn = upsideDown ? ' rotate(180)' : '';
-  return `<g transform="translate(${cx} ${cy})${turn} scale(${scale}) translate(-50 -50)">${motif}</g>`;
 }
 
 /** Parallel lines at an angle, the engraver's shading. */

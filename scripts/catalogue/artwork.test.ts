@@ -1,5 +1,7 @@
-import { textWidth } from '../stamps/lettering';
-import { labelSize, stampLayout, type Box } from './artwork';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { renderStamp } from './artwork';
 import { BIRDS, EMBLEMS, FLOWERS, SHIPS } from './countries';
 import { drawMotif } from './motifs';
 import { createRandom } from '../random';
@@ -7,51 +9,17 @@ import { placeForm } from './places';
 import { CATALOGUE_SEED, generateCatalogue } from './records';
 
 const { designs } = generateCatalogue(CATALOGUE_SEED);
-const inside = (inner: Box, outer: Box) =>
-  inner.x >= outer.x - 1e-6 &&
-  inner.y >= outer.y - 1e-6 &&
-  inner.x + inner.w <= outer.x + outer.w + 1e-6 &&
-  inner.y + inner.h <= outer.y + outer.h + 1e-6;
-// Boxes that only touch do not overlap; the tolerance absorbs rounding where they meet.
-const overlap = (a: Box, b: Box) =>
-  a.x < b.x + b.w - 1e-6 &&
-  b.x < a.x + a.w - 1e-6 &&
-  a.y < b.y + b.h - 1e-6 &&
-  b.y < a.y + a.h - 1e-6;
+const IMAGES = path.join(__dirname, '..', '..', 'stamp-service', 'catalogue', 'images');
 
-describe('the lettering of every catalogue stamp', () => {
-  // Each label named by its stamp and text, with what is wrong with it; none are expected.
-  const problems: string[] = [];
+// The detection's figures and tuning are measured on these very pictures: a change to how stamps
+// are drawn must leave them as they are, or regenerate them (and measure again) on purpose.
+test('every shipped catalogue picture is what the drawing makes of its design', async () => {
+  const differing: string[] = [];
   for (const [id, design] of designs) {
-    const { print, picture, labels } = stampLayout(design);
-    for (const label of labels) {
-      const size = labelSize(label);
-      const where = `${id} ${design.frame} "${label.text}"`;
-      if (textWidth(label.text) * size > label.box.w)
-        problems.push(`${where} is wider than its box`);
-      if (!inside(label.box, print)) problems.push(`${where} leaves the printed area`);
-      if (overlap(label.box, picture)) problems.push(`${where} runs into the picture`);
-      // Small print, but print: 2 % of the stamp's longer side is about half a millimetre.
-      if (size < 0.02 * Math.max(design.width, design.height))
-        problems.push(`${where} is too small`);
-    }
-    for (const [i, a] of labels.entries()) {
-      for (const b of labels.slice(i + 1)) {
-        if (overlap(a.box, b.box)) problems.push(`${id} "${a.text}" runs into "${b.text}"`);
-      }
-    }
+    const shipped = readFileSync(path.join(IMAGES, `${id}.jpg`));
+    if (!(await renderStamp(design)).equals(shipped)) differing.push(id);
   }
-
-  test('fits its box, keeps clear of the picture and of the other lines, and stays legible', () => {
-    expect(problems).toEqual([]);
-  });
-
-  test('covers the longest inscriptions of the catalogue', () => {
-    const texts = [...designs.values()].map((design) => design.inscription);
-    expect(texts).toEqual(
-      expect.arrayContaining(['UNITED STATES POSTAGE', 'ČESKOSLOVENSKO', 'HELVETIA']),
-    );
-  });
+  expect(differing).toEqual([]);
 });
 
 describe('the picture of a stamp shows what its name says', () => {

@@ -1,13 +1,8 @@
 import type { Random } from '../random';
 
-export interface Paint {
-  /** The engraving ink: outlines, hatching, solid shapes. */
-  ink: string;
-  /** The unprinted or lightest tone inside the design. */
-  light: string;
-  /** Fill colours; a one-colour stamp lists only its ink here. */
-  accents: string[];
-}
+import type { Paint } from '../stamps/design';
+
+export type { Paint };
 
 /** Stroke widths are in the unit square, so 0.01 is a hundredth of the motif's side. */
 export const n = (value: number): string => value.toFixed(3);

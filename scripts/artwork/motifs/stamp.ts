@@ -1,8 +1,8 @@
 import { Drawing, f } from '../drawing';
 import { palette, shade } from '../palette';
+import type { StampFace } from '../../stamps/design';
+import { paperOutline, stampMarkup } from '../../stamps/stamp';
 import { shadow } from './effects';
-import { hatch } from './hatching';
-import { perforatedOutline } from '../../stamps/perforation';
 import { vignettes, type VignetteName } from './vignettes';
 
 export interface StampSpec {
@@ -25,88 +25,56 @@ export interface StampSpec {
   lift?: number;
 }
 
+/** The stamps' drawings are made for a longer side of this many units, then scaled into place. */
+const DESIGN_SIDE = 340;
+
+/** The stamp `spec` describes, at the drawing size of the catalogue's stamps. */
+export function stampFace(d: Drawing, spec: StampSpec, seed: string): StampFace {
+  const scale = DESIGN_SIDE / Math.max(spec.w, spec.h);
+  const vignette = vignettes[spec.subject];
+  const modern = spec.style === 'modern';
+  return {
+    seed,
+    width: spec.w * scale,
+    height: spec.h * scale,
+    frame: spec.style ?? 'classic',
+    colours: [spec.ink],
+    paper: spec.paper ?? palette.paper,
+    inscription: spec.caption ?? '',
+    faceValue: spec.value ?? '',
+    caption: '',
+    cancelled: false,
+    inverted: spec.inverted,
+    picture: (paint) => {
+      // The subjects are drawn in a 100 × 100 box. A dark one lies on a field of the ink; a modern
+      // stamp prints light art on its colour field, a dark subject in a deeper shade of the ink.
+      const field = vignette.tone === 'dark' || modern;
+      const [ink, paper] = !modern
+        ? [paint.ink, paint.light]
+        : vignette.tone === 'dark'
+          ? [shade(paint.ink, 0.35), paint.light]
+          : [paint.light, paint.ink];
+      return {
+        svg: `<g transform="scale(0.01)">${vignette.draw(d, ink, paper)}</g>`,
+        scene: false,
+        ground: field ? paint.ink : undefined,
+      };
+    },
+  };
+}
+
 /** One perforated postage stamp, ready to be added to the drawing. */
 export function stamp(d: Drawing, spec: StampSpec): string {
-  const { w, h, ink } = spec;
-  const paper = spec.paper ?? palette.paper;
-  const r = Math.min(w, h) * 0.034;
-  const outline = perforatedOutline(w, h, r, r * 2.9);
-  const margin = r * 2.6;
-  const frameW = w - margin * 2;
-  const frameH = h - margin * 2;
+  const ids = d.uid('stamp');
+  const face = stampFace(d, spec, `${spec.subject}/${ids}`);
+  const scale = Math.max(spec.w, spec.h) / DESIGN_SIDE;
   const lift = spec.lift ?? 1;
-  const body: string[] = [];
-
+  let under = '';
   if (lift > 0) {
-    const filter = shadow(d, Math.min(w, h) * 0.03 * lift, Math.min(w, h) * 0.025 * lift, 0.5);
-    body.push(`<path d="${outline}" fill="${paper}" filter="url(#${filter})"/>`);
-  } else {
-    body.push(`<path d="${outline}" fill="${paper}"/>`);
+    const short = Math.min(face.width, face.height);
+    const filter = shadow(d, short * 0.03 * lift, short * 0.025 * lift, 0.5);
+    const outline = paperOutline(face);
+    under = `<path transform="translate(${f(outline.margin)} ${f(outline.margin)})" d="${outline.d}" fill="${face.paper}" filter="url(#${filter})"/>`;
   }
-
-  const classic = (spec.style ?? 'classic') === 'classic';
-  const border = frameW * (classic ? 0.075 : 0);
-  const band = classic && spec.caption !== undefined ? frameH * 0.15 : 0;
-  const inner = {
-    x: margin + border,
-    y: margin + border,
-    w: frameW - border * 2,
-    h: frameH - border * 2 - band,
-  };
-  // A modern stamp prints light art on its colour field; dark-ground subjects keep the paper
-  // for the figure and take a deeper shade of the ink for their own ground.
-  const vignette = vignettes[spec.subject];
-  const darkGround = vignette.tone === 'dark';
-  const artInk = classic ? ink : darkGround ? shade(ink, 0.35) : paper;
-  const artPaper = classic || darkGround ? paper : ink;
-  const art = vignette.draw(d, artInk, artPaper);
-  const clip = d.uid('stamp');
-
-  if (classic) {
-    body.push(
-      `<rect x="${f(margin)}" y="${f(margin)}" width="${f(frameW)}" height="${f(frameH)}" fill="${ink}"/>`,
-      `<rect x="${f(margin + border * 0.35)}" y="${f(margin + border * 0.35)}" width="${f(frameW - border * 0.7)}" height="${f(frameH - border * 0.7)}" fill="none" stroke="${paper}" stroke-width="${f(Math.max(0.6, border * 0.12))}"/>`,
-    );
-  }
-  const ground = !classic ? ink : vignette.tone === 'dark' ? ink : paper;
-  body.push(
-    `<clipPath id="${clip}"><rect x="${f(inner.x)}" y="${f(inner.y)}" width="${f(inner.w)}" height="${f(inner.h)}"/></clipPath>`,
-    `<g clip-path="url(#${clip})">`,
-    `<rect x="${f(inner.x)}" y="${f(inner.y)}" width="${f(inner.w)}" height="${f(inner.h)}" fill="${ground}"/>`,
-  );
-  if (vignette.tone === 'light') {
-    const lines = hatch(d, artInk, Math.max(1.6, inner.h / 60), Math.max(0.4, inner.h / 260));
-    body.push(
-      `<rect x="${f(inner.x)}" y="${f(inner.y)}" width="${f(inner.w)}" height="${f(inner.h)}" fill="url(#${lines})" opacity="0.28"/>`,
-    );
-  }
-  const scale = Math.min(inner.w, inner.h) / 100;
-  const ox = inner.x + (inner.w - 100 * scale) / 2;
-  const oy = inner.y + (inner.h - 100 * scale) / 2;
-  const flip = spec.inverted ? ' rotate(180 50 50)' : '';
-  body.push(
-    `<g transform="translate(${f(ox)} ${f(oy)}) scale(${f(scale)})${flip}">${art}</g>`,
-    '</g>',
-  );
-
-  if (classic) {
-    body.push(
-      `<rect x="${f(inner.x)}" y="${f(inner.y)}" width="${f(inner.w)}" height="${f(inner.h)}" fill="none" stroke="${paper}" stroke-width="${f(Math.max(0.5, border * 0.1))}"/>`,
-    );
-  }
-  const font = (band || frameH * 0.13) * 0.62;
-  if (band > 0) {
-    const baseline = margin + frameH - border - band * 0.3;
-    body.push(
-      `<text x="${f(w / 2)}" y="${f(baseline)}" text-anchor="middle" font-family="serif" font-weight="bold" font-size="${f(font)}" letter-spacing="${f(font * 0.08)}" fill="${paper}">${spec.caption}</text>`,
-    );
-  }
-  if (spec.value) {
-    const vx = classic ? inner.x + font * 0.3 : inner.x + font * 0.4;
-    const vy = inner.y + font * 1.05;
-    body.push(
-      `<text x="${f(vx)}" y="${f(vy)}" font-family="serif" font-weight="bold" font-size="${f(font * 1.05)}" fill="${classic && vignette.tone === 'light' ? ink : paper}">${spec.value}</text>`,
-    );
-  }
-  return `<g transform="translate(${f(spec.x)} ${f(spec.y)}) rotate(${f(spec.rotate ?? 0)}) translate(${f(-w / 2)} ${f(-h / 2)})">${body.join('')}</g>`;
+  return `<g transform="translate(${f(spec.x)} ${f(spec.y)}) rotate(${f(spec.rotate ?? 0)}) translate(${f(-spec.w / 2)} ${f(-spec.h / 2)}) scale(${f(scale)})">${under}${stampMarkup(face, `${ids}-`)}</g>`;
 }
