@@ -1,4 +1,4 @@
-import { type CameraPictureOptions, CameraView, useCameraPermissions } from 'expo-camera';
+import { CameraView, useCameraPermissions } from 'expo-camera';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,10 +8,11 @@ import { resetTo } from '../../app/navigationActions';
 import type { RootScreenProps } from '../../app/routes';
 import { touchArea } from '../../components/touchArea';
 import { useBackPress } from '../../platform/backPress';
-import { saveSquareJpeg } from '../../platform/imageResizer';
+import { takeSquarePicture } from '../../platform/cameraPicture';
 import { log } from '../../platform/log';
 import { pickSquarePicture } from '../../platform/pickImage';
 import { unmirrorPreview } from '../../platform/unmirroredPreview';
+import { sendDetectionAhead } from '../../service/detectionAhead';
 import { colors, sizes, windowWidth, typography } from '../../theme';
 import { CameraControls } from './CameraControls';
 import { CAPTURED_SIDE, cropRule } from './cropRule';
@@ -25,15 +26,6 @@ const PREVIEW_HEIGHT = (PREVIEW_WIDTH * 4) / 3;
 const PREVIEW_ID = 'camera-preview-box';
 
 unmirrorPreview(PREVIEW_ID);
-
-// The camera's defaults but for the shutter sound; a browser would hand over a PNG without the
-// JPEG image type (native builds ignore it).
-const PICTURE_OPTIONS: CameraPictureOptions = { shutterSound: false, imageType: 'jpg' };
-
-/** A browser's picture address is the whole picture as a data: URL; the log keeps its start. */
-function shownAddress(uri: string): string {
-  return uri.startsWith('data:') ? `${uri.slice(0, 40)}… (${uri.length} characters)` : uri;
-}
 
 export function CameraScreen({ navigation }: RootScreenProps<'Camera'>) {
   const [permission, requestPermission] = useCameraPermissions();
@@ -60,12 +52,14 @@ export function CameraScreen({ navigation }: RootScreenProps<'Camera'>) {
     if (!cameraReady || !camera.current) return;
     setControlsShown(false);
     try {
-      const picture = await camera.current.takePictureAsync(PICTURE_OPTIONS);
-      log('picture taken:', shownAddress(picture.uri), picture.width, picture.height);
-      const square = await saveSquareJpeg(picture.uri, {
-        cut: cropRule(picture.width, picture.height),
+      const square = await takeSquarePicture(camera.current, {
+        previewTestID: PREVIEW_ID,
+        cut: cropRule,
         side: CAPTURED_SIDE,
+        onTaken: (picture) => log('picture taken:', picture.uri, picture.width, picture.height),
       });
+      // The upload goes out first: drawing the controls and the result page would hold it back.
+      await sendDetectionAhead(square.uri);
       setControlsShown(true);
       navigation.navigate('Result', { image: square.uri });
     } catch (error) {
@@ -78,7 +72,9 @@ export function CameraScreen({ navigation }: RootScreenProps<'Camera'>) {
   const pickImageFromGallery = async () => {
     try {
       const picked = await pickSquarePicture();
-      if (picked) navigation.navigate('Result', { image: picked });
+      if (!picked) return;
+      await sendDetectionAhead(picked);
+      navigation.navigate('Result', { image: picked });
     } catch (error) {
       log('error: ', error);
     }
