@@ -2,7 +2,7 @@ import { createDecipheriv } from 'node:crypto';
 import path from 'node:path';
 
 import type { Page, Request } from 'playwright-core';
-import sharp from 'sharp';
+import sharp, { type Sharp } from 'sharp';
 
 import type { SquareCut } from '../platform/imageResizerTypes';
 import { cropRule } from '../screens/Camera/cropRule';
@@ -89,7 +89,7 @@ async function readUpload(page: Page): Promise<Upload> {
  * difference of their colour values (0 to 255).
  */
 async function differenceFromPart(picture: Buffer, photo: string, cut: SquareCut) {
-  const pixels = (image: sharp.Sharp) =>
+  const pixels = (image: Sharp) =>
     image.removeAlpha().resize(64, 64, { fit: 'fill' }).raw().toBuffer();
   const part = sharp(photo).extract({
     left: Math.round(cut.originX),
