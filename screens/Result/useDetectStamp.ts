@@ -15,9 +15,9 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /**
  * Detects the stamp in the picture once, when the screen first shows (taking over the request the
- * camera sent ahead for it, if any), and yields the matches and
- * whether the waiting view is up. Once the screen has closed nothing more is shown: no alert or
- * rate prompt appears over whatever screen came next.
+ * camera sent ahead for it, if any), and yields the matches and whether the waiting view is up.
+ * Once the screen has closed nothing more is shown: no alert or rate prompt appears over whatever
+ * screen came next.
  */
 export function useDetectStamp(image: string, navigation: RootScreenProps<'Result'>['navigation']) {
   const [matches, setMatches] = useState<DetectionMatch[]>([]);
