@@ -29,28 +29,17 @@ async function getAnswer(url: string): Promise<unknown> {
   return readAnswer(response);
 }
 
-async function readMatches(response: Response): Promise<DetectionMatch[]> {
-  const matches = parseDetectionMatches(await readAnswer(response));
-  if (!matches) throw new Error('detection answer is not a list');
-  return matches;
-}
-
 /**
- * Uploads the picture at a local file address for detection; yields as soon as the upload has
- * gone out, with its matches still to come. The answer's status is not looked at: whatever body
- * arrives is decrypted and parsed.
+ * Uploads the picture at a local file address for detection and yields the matches, best first.
+ * The answer's status is not looked at: whatever body arrives is decrypted and parsed.
  */
-export async function sendDetection(
-  imageUri: string,
-): Promise<{ matches: Promise<DetectionMatch[]> }> {
+export async function detectStamp(imageUri: string): Promise<DetectionMatch[]> {
   const form = new FormData();
   await appendPicture(form, 'picture_upload', imageUri);
-  return { matches: fetch(detectStampUrl(), { method: 'POST', body: form }).then(readMatches) };
-}
-
-/** The matches of the picture at a local file address, best first (see `sendDetection`). */
-export async function detectStamp(imageUri: string): Promise<DetectionMatch[]> {
-  return (await sendDetection(imageUri)).matches;
+  const answer = await readAnswer(await fetch(detectStampUrl(), { method: 'POST', body: form }));
+  const matches = parseDetectionMatches(answer);
+  if (!matches) throw new Error('detection answer is not a list');
+  return matches;
 }
 
 /** The catalogue record of one stamp; an answer without `data` fails like a failed request. */

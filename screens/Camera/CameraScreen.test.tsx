@@ -220,8 +220,8 @@ describe('captureImage', () => {
       name: 'Result',
       params: { image: 'file:///cache/square.jpg' },
     });
-    // The square went up before the result page opened, and the page took that request.
-    expect(sentFrom).toEqual(['Camera']);
+    // The camera only hands the square over: the result page sends it, once.
+    expect(sentFrom).toEqual(['Result']);
   });
 
   test.each([
@@ -278,7 +278,7 @@ describe('pickImageFromGallery', () => {
       name: 'Result',
       params: { image: 'file:///picker/crop.jpg' },
     });
-    expect(sentFrom).toEqual(['Camera']);
+    expect(sentFrom).toEqual(['Result']);
   });
 
   test('brings a crop of another size to 1024 × 1024', async () => {

@@ -12,7 +12,6 @@ import { takeSquarePicture } from '../../platform/cameraPicture';
 import { log } from '../../platform/log';
 import { pickSquarePicture } from '../../platform/pickImage';
 import { unmirrorPreview } from '../../platform/unmirroredPreview';
-import { sendDetectionAhead } from '../../service/detectionAhead';
 import { colors, sizes, windowWidth, typography } from '../../theme';
 import { CameraControls } from './CameraControls';
 import { CAPTURED_SIDE, cropRule } from './cropRule';
@@ -58,8 +57,6 @@ export function CameraScreen({ navigation }: RootScreenProps<'Camera'>) {
         side: CAPTURED_SIDE,
         onTaken: (picture) => log('picture taken:', picture.uri, picture.width, picture.height),
       });
-      // The upload goes out first: drawing the controls and the result page would hold it back.
-      await sendDetectionAhead(square.uri);
       setControlsShown(true);
       navigation.navigate('Result', { image: square.uri });
     } catch (error) {
@@ -72,9 +69,7 @@ export function CameraScreen({ navigation }: RootScreenProps<'Camera'>) {
   const pickImageFromGallery = async () => {
     try {
       const picked = await pickSquarePicture();
-      if (!picked) return;
-      await sendDetectionAhead(picked);
-      navigation.navigate('Result', { image: picked });
+      if (picked) navigation.navigate('Result', { image: picked });
     } catch (error) {
       log('error: ', error);
     }

@@ -5,7 +5,7 @@ import type { RootScreenProps } from '../../app/routes';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { showRateDialog } from '../../platform/storeReview';
-import { detectionOf } from '../../service/detectionAhead';
+import { detectStamp } from '../../service/stampService';
 import type { DetectionMatch } from '../../service/types';
 
 /** How long the waiting view stays after the answer has arrived. */
@@ -14,10 +14,9 @@ const RESULT_PAUSE_MS = 2000;
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * Detects the stamp in the picture once, when the screen first shows (taking over the request the
- * camera sent ahead for it, if any), and yields the matches and whether the waiting view is up.
- * Once the screen has closed nothing more is shown: no alert or rate prompt appears over whatever
- * screen came next.
+ * Sends the picture for detection once, when the screen first shows, and yields the matches and
+ * whether the waiting view is up. Once the screen has closed nothing more is shown: no alert or
+ * rate prompt appears over whatever screen came next.
  */
 export function useDetectStamp(image: string, navigation: RootScreenProps<'Result'>['navigation']) {
   const [matches, setMatches] = useState<DetectionMatch[]>([]);
@@ -28,7 +27,7 @@ export function useDetectStamp(image: string, navigation: RootScreenProps<'Resul
     let shown = true;
     const identify = async () => {
       try {
-        const found = await detectionOf(image);
+        const found = await detectStamp(image);
         if (!shown) return;
         setMatches(found);
         await pause(RESULT_PAUSE_MS);
