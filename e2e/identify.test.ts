@@ -2,8 +2,10 @@ import { createDecipheriv } from 'node:crypto';
 import path from 'node:path';
 
 import type { Page, Request } from 'playwright-core';
-import sharp from 'sharp';
+import sharp, { type Sharp } from 'sharp';
 
+import type { SquareCut } from '../platform/imageResizerTypes';
+import { cropRule } from '../screens/Camera/cropRule';
 import fixtures from '../stamp-service/fixtures/index.json';
 import { openApp, screenshot, type OpenedApp } from './harness';
 
@@ -34,6 +36,7 @@ function decryptAnswer(body: string): unknown {
 
 interface Upload {
   headers: string;
+  picture: Buffer;
   width?: number;
   height?: number;
 }
@@ -76,8 +79,28 @@ async function readUpload(page: Page): Promise<Upload> {
   const start = body.indexOf('\r\n\r\n') + 4;
   const end = body.indexOf(`\r\n--${boundary}`, start);
   const headers = body.subarray(0, start).toString('utf8');
-  const { width, height } = await sharp(body.subarray(start, end)).metadata();
-  return { headers, width, height };
+  const picture = body.subarray(start, end);
+  const { width, height } = await sharp(picture).metadata();
+  return { headers, picture, width, height };
+}
+
+/**
+ * How far a picture is from the square `cut` of a photo, both brought to 64 × 64: the mean
+ * difference of their colour values (0 to 255).
+ */
+async function differenceFromPart(picture: Buffer, photo: string, cut: SquareCut) {
+  const pixels = (image: Sharp) =>
+    image.removeAlpha().resize(64, 64, { fit: 'fill' }).raw().toBuffer();
+  const part = sharp(photo).extract({
+    left: Math.round(cut.originX),
+    top: Math.round(cut.originY),
+    width: Math.round(cut.side),
+    height: Math.round(cut.side),
+  });
+  const [a, b] = await Promise.all([pixels(sharp(picture)), pixels(part)]);
+  let total = 0;
+  for (let i = 0; i < a.length; i += 1) total += Math.abs(a[i] - b[i]);
+  return total / a.length;
 }
 
 /** Records the detection requests and their decrypted answers. */
@@ -176,11 +199,18 @@ test('photograph a stamp, read its best match, open it, come back, leave to the 
   expect(upload.headers).toContain('name="picture_upload"; filename="stamp.jpg"');
   expect(upload.headers).toMatch(/Content-Type: image\/jpeg/i);
   expect([upload.width, upload.height]).toEqual([512, 512]);
-  expect(consoleLines).toContainEqual(
-    expect.stringMatching(
-      /^picture taken: data:image\/jpeg;base64,\S+… \(\d+ characters\) \d+ \d+$/,
-    ),
+  // A browser's picture is the preview's video frame, the camera's photo at its own size, and the
+  // square sent is its centre: much closer to the photo's central part than to one shifted by an
+  // eighth of its side.
+  const photo = fixturePath(stampPhoto);
+  const { width, height } = await sharp(photo).metadata();
+  expect(consoleLines).toContain(`picture taken: the preview video frame ${width} ${height}`);
+  const centre = cropRule(width, height);
+  const shifted = { ...centre, originX: centre.originX + centre.side / 8 };
+  const [fromCentre, fromShifted] = await Promise.all(
+    [centre, shifted].map((cut) => differenceFromPart(upload.picture, photo, cut)),
   );
+  expect(fromCentre).toBeLessThan(fromShifted / 3);
 
   // The stamp's page, and back to the same list without a new detection.
   const detail = page.waitForRequest((request) => request.url().includes('/api/v2/stamps/'));

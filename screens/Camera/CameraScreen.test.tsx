@@ -126,6 +126,16 @@ async function openCamera() {
 
 const controlsShown = () => screen.queryByText('Gallery') !== null;
 
+/** The page on top as each detection request went out (its answer is held). */
+function watchDetections(navigation: ReturnType<typeof renderApp>['navigation']) {
+  const sentFrom: (string | undefined)[] = [];
+  requests.respond(/detectStamp/, () => {
+    sentFrom.push(navigation.getCurrentRoute()?.name);
+    return new Promise<Response>(() => undefined);
+  });
+  return sentFrom;
+}
+
 describe('the camera permission', () => {
   test('shows an empty view while the permission is read, then the camera once granted', async () => {
     mockDevice.permission = null;
@@ -175,6 +185,7 @@ describe('the camera permission', () => {
 describe('captureImage', () => {
   test('hides the controls while the picture is taken and cut, then opens Result with the square', async () => {
     const { navigation } = await openCamera();
+    const sentFrom = watchDetections(navigation);
     const picture = deferred<unknown>();
     mockDevice.takePictureAsync.mockReturnValueOnce(picture.promise);
     fireEvent.press(within(screen.getByTestId('camera-controls')).getByText('Snap tips'));
@@ -209,6 +220,8 @@ describe('captureImage', () => {
       name: 'Result',
       params: { image: 'file:///cache/square.jpg' },
     });
+    // The camera only hands the square over: the result page sends it, once.
+    expect(sentFrom).toEqual(['Result']);
   });
 
   test.each([
@@ -251,6 +264,7 @@ describe('captureImage', () => {
 describe('pickImageFromGallery', () => {
   test('asks the picker for a square crop and hands over a 1024 × 1024 pick unchanged', async () => {
     const { navigation } = await openCamera();
+    const sentFrom = watchDetections(navigation);
     mockDevice.launchImageLibraryAsync.mockResolvedValueOnce({
       canceled: false,
       assets: [{ uri: 'file:///picker/crop.jpg', width: 1024, height: 1024 }],
@@ -264,6 +278,7 @@ describe('pickImageFromGallery', () => {
       name: 'Result',
       params: { image: 'file:///picker/crop.jpg' },
     });
+    expect(sentFrom).toEqual(['Result']);
   });
 
   test('brings a crop of another size to 1024 × 1024', async () => {

@@ -1,4 +1,4 @@
-import { type CameraPictureOptions, CameraView, useCameraPermissions } from 'expo-camera';
+import { CameraView, useCameraPermissions } from 'expo-camera';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,7 +8,7 @@ import { resetTo } from '../../app/navigationActions';
 import type { RootScreenProps } from '../../app/routes';
 import { touchArea } from '../../components/touchArea';
 import { useBackPress } from '../../platform/backPress';
-import { saveSquareJpeg } from '../../platform/imageResizer';
+import { takeSquarePicture } from '../../platform/cameraPicture';
 import { log } from '../../platform/log';
 import { pickSquarePicture } from '../../platform/pickImage';
 import { unmirrorPreview } from '../../platform/unmirroredPreview';
@@ -25,15 +25,6 @@ const PREVIEW_HEIGHT = (PREVIEW_WIDTH * 4) / 3;
 const PREVIEW_ID = 'camera-preview-box';
 
 unmirrorPreview(PREVIEW_ID);
-
-// The camera's defaults but for the shutter sound; a browser would hand over a PNG without the
-// JPEG image type (native builds ignore it).
-const PICTURE_OPTIONS: CameraPictureOptions = { shutterSound: false, imageType: 'jpg' };
-
-/** A browser's picture address is the whole picture as a data: URL; the log keeps its start. */
-function shownAddress(uri: string): string {
-  return uri.startsWith('data:') ? `${uri.slice(0, 40)}… (${uri.length} characters)` : uri;
-}
 
 export function CameraScreen({ navigation }: RootScreenProps<'Camera'>) {
   const [permission, requestPermission] = useCameraPermissions();
@@ -60,11 +51,11 @@ export function CameraScreen({ navigation }: RootScreenProps<'Camera'>) {
     if (!cameraReady || !camera.current) return;
     setControlsShown(false);
     try {
-      const picture = await camera.current.takePictureAsync(PICTURE_OPTIONS);
-      log('picture taken:', shownAddress(picture.uri), picture.width, picture.height);
-      const square = await saveSquareJpeg(picture.uri, {
-        cut: cropRule(picture.width, picture.height),
+      const square = await takeSquarePicture(camera.current, {
+        previewTestID: PREVIEW_ID,
+        cut: cropRule,
         side: CAPTURED_SIDE,
+        onTaken: (picture) => log('picture taken:', picture.uri, picture.width, picture.height),
       });
       setControlsShown(true);
       navigation.navigate('Result', { image: square.uri });

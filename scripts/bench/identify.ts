@@ -25,17 +25,18 @@ const PAUSE_MS = 2000;
 const GOAL_RATIO = 1.5;
 const photo = fixtures.find((fixture) => fixture.stampId !== null)!;
 
-type Marks = Record<
-  | 'press'
-  | 'pictureTaken'
-  | 'squareSaved'
-  | 'uploadStart'
-  | 'answerBody'
-  | 'pauseStart'
-  | 'pauseEnd'
-  | 'listShown',
-  number
->;
+const MARKS = [
+  'press',
+  'frameDrawn',
+  'squareSaved',
+  'uploadStart',
+  'waitingShown',
+  'answerBody',
+  'pauseStart',
+  'pauseEnd',
+  'listShown',
+] as const;
+type Marks = Record<(typeof MARKS)[number], number>;
 
 /**
  * Runs in the page before the app: marks the press, the upload, the pause and the list. Plain
@@ -49,12 +50,19 @@ const INSTRUMENT_PAGE = `
   document.addEventListener('pointerdown', (event) => {
     if (event.target.closest('[data-testid="capture-button"]')) mark('press');
   }, true);
-  // The camera's frame and then the cut square are each encoded with toDataURL.
+  // The camera's frame is in hand once its video is first drawn onto a canvas.
+  const realDrawImage = CanvasRenderingContext2D.prototype.drawImage;
+  CanvasRenderingContext2D.prototype.drawImage = function (source, ...rest) {
+    if (marks.press !== undefined && source instanceof HTMLVideoElement) mark('frameDrawn');
+    return realDrawImage.call(this, source, ...rest);
+  };
+  // Pictures are encoded with toDataURL; the last encoding before the upload made its bytes.
   const realToDataURL = HTMLCanvasElement.prototype.toDataURL;
   HTMLCanvasElement.prototype.toDataURL = function (...args) {
     const url = realToDataURL.apply(this, args);
-    if (marks.pictureTaken !== undefined) mark('squareSaved');
-    if (marks.press !== undefined) mark('pictureTaken');
+    if (marks.press !== undefined && marks.uploadStart === undefined) {
+      marks.squareSaved = performance.now();
+    }
     return url;
   };
   const realFetch = window.fetch.bind(window);
@@ -83,6 +91,9 @@ const INSTRUMENT_PAGE = `
     return realSetTimeout(handler, ms, ...rest);
   };
   new MutationObserver(() => {
+    if (marks.press !== undefined && document.querySelector('[data-testid="scanning"]')) {
+      mark('waitingShown');
+    }
     if (marks.pauseEnd !== undefined && document.querySelector('[data-testid="best-match"]')) {
       // The list is on screen at the next frame.
       requestAnimationFrame(() => mark('listShown'));
@@ -149,6 +160,8 @@ async function measureOnce(serviceUrl: string): Promise<Marks & { bare: number }
     const marks = await page.evaluate(
       () => (window as unknown as { __benchMarks: Marks }).__benchMarks,
     );
+    const missing = MARKS.filter((name) => marks[name] === undefined);
+    if (missing.length) throw new Error(`the run left no mark for ${missing.join(', ')}`);
     return { ...marks, bare: await bareUploadMs(page, `${serviceUrl}/api/v2/detectStamp`) };
   } finally {
     await app.close();
@@ -169,14 +182,15 @@ async function main() {
     const total = (m: Marks) => m.listShown - m.press - PAUSE_MS;
     const parts: [string, (m: Marks & { bare: number }) => number][] = [
       ['processing the picture', (m) => m.uploadStart - m.press],
-      ['  taking it (camera frame)', (m) => m.pictureTaken - m.press],
-      ['  cutting and encoding', (m) => m.squareSaved - m.pictureTaken],
-      ['  opening the result page', (m) => m.uploadStart - m.squareSaved],
+      ['  press → camera frame drawn', (m) => m.frameDrawn - m.press],
+      ['  cutting and encoding', (m) => m.squareSaved - m.frameDrawn],
+      ['  square → upload sent', (m) => m.uploadStart - m.squareSaved],
       ['upload and detection', (m) => m.answerBody - m.uploadStart],
       ['decrypt and parse', (m) => m.pauseStart - m.answerBody],
       ['render the list', (m) => m.listShown - m.pauseEnd],
       ['total less the pause', total],
       ['(pause, for reference)', (m) => m.pauseEnd - m.pauseStart],
+      ['(press → waiting view shown)', (m) => m.waitingShown - m.press],
       ['bare upload + decrypt', (m) => m.bare],
       ['ratio, run by run', (m) => total(m) / m.bare],
     ];
