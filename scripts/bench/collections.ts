@@ -6,7 +6,8 @@
 // is printed too, for information). In Node over an in-memory
 // localStorage, and in Chromium over the browser's own, both through AsyncStorage's web
 // implementation, which is what the web build runs. A row is reported only when the store holds
-// every key it was given; the first run of each measure is a warm-up, not counted.
+// every key it was given; the first rounds of runs are a warm-up (the engine compiles the hot code
+// in tiers over them), not counted.
 //   npx tsx scripts/bench/collections.ts          (BENCH_RUNS=n)
 
 import { build } from 'esbuild';
@@ -16,7 +17,8 @@ import { chromiumPath } from '../../e2e/chromium';
 import catalogue from '../../stamp-service/catalogue/stamps.json';
 import { goal, median, summary } from './lib/figures';
 
-const RUNS = Number(process.env.BENCH_RUNS || 15);
+const RUNS = Number(process.env.BENCH_RUNS || 50);
+const WARM_UP = 10;
 const COLLECTIONS = 100;
 const STAMPS = 5000;
 const GOAL_RATIO = 1.5;
@@ -50,9 +52,9 @@ function storeContents(
 }
 
 // What the page (or Node) runs: both listings and their bare read passes, alternating, `runs`
-// times after one warm-up round, timed one by one.
+// times after `warmUp` rounds, timed one by one.
 const MEASURE = `
-  async function measure(runs, collectionId) {
+  async function measure(runs, warmUp, collectionId) {
     const { collections, collectionDetail } = globalThis.__store;
     const storage = window.localStorage;
     let counted = 0;
@@ -91,11 +93,11 @@ const MEASURE = `
     };
     const times = {};
     for (const name of Object.keys(measures)) times[name] = [];
-    for (let round = 0; round <= runs; round += 1) {
+    for (let round = 0; round < warmUp + runs; round += 1) {
       for (const [name, run] of Object.entries(measures)) {
         const start = performance.now();
         await run();
-        if (round > 0) times[name].push(performance.now() - start);
+        if (round >= warmUp) times[name].push(performance.now() - start);
       }
     }
     return { times, counted, shown: listed, keys: storage.length };
@@ -123,6 +125,11 @@ async function bundleStore(): Promise<string> {
     logLevel: 'silent',
   });
   return result.outputFiles[0].text;
+}
+
+/** The bundle's entry point, on the page or in Node. */
+interface MeasuringPage {
+  __measure(runs: number, warmUp: number, collectionId: string): Promise<Figures>;
 }
 
 interface Figures {
@@ -165,10 +172,7 @@ async function inNode(values: [string, string][], collectionId: string): Promise
   Object.assign(globalThis, { window: { localStorage: storage } });
   const script = await bundleStore();
   new Function(script)();
-  const measure = (
-    globalThis as unknown as { __measure: (runs: number, id: string) => Promise<Figures> }
-  ).__measure;
-  return measure(RUNS, collectionId);
+  return (globalThis as unknown as MeasuringPage).__measure(RUNS, WARM_UP, collectionId);
 }
 
 /**
@@ -212,11 +216,8 @@ async function inChromium(
     console.log(`Chromium localStorage: ${held} keys${refused} of ${values.length}`);
     if (held !== values.length) return { held };
     return await page.evaluate(
-      ([runs, id]) =>
-        (
-          window as unknown as { __measure: (runs: number, id: string) => Promise<Figures> }
-        ).__measure(runs as number, id as string),
-      [RUNS, collectionId],
+      ([runs, warmUp, id]) => (window as unknown as MeasuringPage).__measure(runs, warmUp, id),
+      [RUNS, WARM_UP, collectionId] as const,
     );
   } finally {
     await browser.close();
@@ -227,7 +228,7 @@ async function inChromium(
 function report(where: string, figures: Figures, expectedKeys: number): boolean {
   if (figures.keys !== expectedKeys)
     throw new Error(`${where}: the store holds ${figures.keys} keys`);
-  console.log(`\n${where}: ${figures.keys} keys (ms, ${RUNS} runs after a warm-up)`);
+  console.log(`\n${where}: ${figures.keys} keys (ms, ${RUNS} runs after ${WARM_UP} to warm up)`);
   console.log(summary(Object.entries(figures.times), 3));
   console.log(`counted ${figures.counted} stamps; the page listed ${figures.shown}`);
   const ratio = (listing: string, bare: string) =>
