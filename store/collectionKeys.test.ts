@@ -63,7 +63,7 @@ test('the one-pass scan and the entry listing equal testing every key for every 
 
 test.each([
   ['one collection', ['stampcolv2_1_7', 'stampcolv2_1_8', 'stampcolv2_1_9'], { 1: 3 }],
-  ['runs split by another', ['stampcolv2_1_7', 'stampcolv2_2_7', 'stampcolv2_1_8'], { 1: 2, 2: 1 }],
+  ['entries apart', ['stampcolv2_1_7', 'stampcolv2_2_7', 'stampcolv2_1_8'], { 1: 2, 2: 1 }],
   ['an id that is a prefix of the next', ['stampcolv2_1_7', 'stampcolv2_12_7'], { 1: 1, 12: 1 }],
   ['a key with a further separator', ['stampcolv2_1_7', 'stampcolv2_1_7_8'], { 1: 2, '1_7': 1 }],
   [
