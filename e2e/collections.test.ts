@@ -180,3 +180,47 @@ test('a long collection name stays readable on its banner, clear of the back but
   expect(back.x + back.width).toBeLessThan(box.x);
   await screenshot(page, 'collection-detail-long-name');
 });
+
+test('a stamp the full browser store refuses is logged, announced as saved nowhere, and saves once there is room', async () => {
+  const id = '1734393600000';
+  const record = { id, name: 'Birds', previews: [], totalStamps: 0, date: 'Tue Dec 17 2024' };
+  app = await openApp({
+    storage: { [`collectionv2_${id}`]: JSON.stringify(record) },
+    path: `/stamp/${franklin.stampId}`,
+  });
+  const { page, consoleLines } = app;
+  await page.getByText('Add to Collection').waitFor();
+  // Fills the origin's store until not even a short value fits, under keys no listing reads.
+  const fillers = await page.evaluate(() => {
+    let count = 0;
+    for (let size = 1 << 20; size >= 16; size >>= 1) {
+      try {
+        for (;;) localStorage.setItem(`filler-${count++}`, 'x'.repeat(size));
+      } catch {
+        count -= 1;
+      }
+    }
+    return count;
+  });
+  const entryKey = `stampcolv2_${id}_${franklin.stampId}`;
+  const errors = () => consoleLines.filter((line) => line.startsWith('error:'));
+
+  await page.getByText('Add to Collection').click();
+  await page.getByText('Add to this collection').click();
+  await eventually(() => Promise.resolve(errors().length), 1);
+  expect(errors()[0]).toMatch(/quota/i);
+  await page.getByText('Add to Collection').waitFor();
+  expect(await page.getByTestId('alert').count()).toBe(0);
+  expect(await page.evaluate((key) => localStorage.getItem(key), entryKey)).toBeNull();
+
+  await page.evaluate((count) => {
+    for (let index = 0; index < count; index += 1) localStorage.removeItem(`filler-${index}`);
+  }, fillers);
+  await page.getByText('Add to Collection').click();
+  await page.getByText('Add to this collection').click();
+  const alert = page.getByTestId('alert');
+  await alert.getByText(`Saved "${franklin.name}" to collection Birds`, { exact: true }).waitFor();
+  expect(await page.evaluate((key) => localStorage.getItem(key), entryKey)).toBe(
+    JSON.stringify(franklin),
+  );
+});

@@ -3,7 +3,12 @@ import fc from 'fast-check';
 import { rowKeys } from '../components/rowKeys';
 import { shortenName } from '../components/shortenName';
 import { matchPercent } from '../screens/Result/matchPercent';
-import { parseDetectionMatches, parseStampRecord, parseStampRecords } from './answerSchemas';
+import {
+  parseDetectionMatches,
+  parseSavedStamp,
+  parseStampRecord,
+  parseStampRecords,
+} from './answerSchemas';
 import { convertToImageUrl } from './convertToImageUrl';
 import type { MarketplaceListing, StampRecord } from './types';
 
@@ -99,6 +104,12 @@ function hostile(valid: fc.Arbitrary<Record<string, unknown>>, members: string[]
 const STAMP_MEMBERS = [...Object.keys(summaryMembers), 'prices', 'similars', 'score'];
 const hostileStamp = hostile(validStamp, STAMP_MEMBERS);
 const hostileMatch = hostile(validMatch, STAMP_MEMBERS);
+/** What a detail answer's `data` or a stored entry may hold: a record, a hostile one, anything. */
+const stampData = fc.oneof(
+  { weight: 3, arbitrary: validStamp },
+  { weight: 6, arbitrary: hostileStamp },
+  anyJson,
+);
 const row = (valid: fc.Arbitrary<unknown>, bad: fc.Arbitrary<unknown>) =>
   fc.oneof({ weight: 3, arbitrary: valid }, { weight: 3, arbitrary: bad }, anyJson);
 
@@ -186,13 +197,8 @@ describe('answers through the schemas and the screens', () => {
   });
 
   test('detail answers: valid and hostile records, and data that is no record', () => {
-    const data = fc.oneof(
-      { weight: 3, arbitrary: validStamp },
-      { weight: 6, arbitrary: hostileStamp },
-      anyJson,
-    );
     fc.assert(
-      fc.property(data, (generated) => {
+      fc.property(stampData, (generated) => {
         const sent = viaJson(generated);
         const stamp = parseStampRecord(sent);
         const isObject = typeof sent === 'object' && sent !== null && !Array.isArray(sent);
@@ -214,6 +220,24 @@ describe('answers through the schemas and the screens', () => {
         const records = parseStampRecords(sent);
         must((records === null) === !Array.isArray(sent), 'fails exactly for non-lists', sent);
         if (records) searchCards(records);
+      }),
+      runs(10_000),
+    );
+  });
+
+  test("a saved record's shown members read as the whole record's check leaves them", () => {
+    fc.assert(
+      fc.property(stampData, (generated) => {
+        const sent = viaJson(generated);
+        const whole = parseStampRecord(sent);
+        const shown = whole && {
+          stampId: whole.stampId,
+          images: whole.images,
+          name: whole.name,
+          issuedOn: whole.issuedOn,
+          country: whole.country,
+        };
+        expect(parseSavedStamp(sent)).toStrictEqual(shown);
       }),
       runs(10_000),
     );

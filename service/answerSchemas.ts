@@ -1,7 +1,13 @@
 import * as v from 'valibot';
 
-import { member, parseOrNull, record, rows, text } from './jsonSchemas';
-import type { DetectionMatch, MarketplaceListing, PictureId, StampRecord } from './types';
+import { isJsonObject, member, parseOrNull, record, rows, text } from './jsonSchemas';
+import type {
+  DetectionMatch,
+  MarketplaceListing,
+  PictureId,
+  SavedStamp,
+  StampRecord,
+} from './types';
 
 // The stamp service's answers and the stamp records stored on the device, checked once where they
 // enter the app so that the screens can trust their types. A record that arrives well-formed comes
@@ -47,6 +53,17 @@ const stampRecord = record<StampRecord>({
   similars: member(rows(similarStamp), []),
 });
 
+// A collection's page shows only these members of each saved record. They are checked as in the
+// whole record, and no other member can make a record fail, so this reads the same as the whole
+// record's check without walking its offers and series.
+const savedStamp = v.object({
+  stampId,
+  images: summary.images,
+  name: summary.name,
+  issuedOn: summary.issuedOn,
+  country: summary.country,
+}) as v.GenericSchema<unknown, SavedStamp>;
+
 const detectionMatch = record<DetectionMatch>({
   ...summary,
   stampId,
@@ -59,6 +76,14 @@ const stampRecords = rows(stampRecord);
 
 /** A Stamp record, or null when the value is not an object at all. */
 export const parseStampRecord = (value: unknown) => parseOrNull(stampRecord, value);
+
+/** A Stamp record's members that a collection's page shows, or null when the value is not an object. */
+export function parseSavedStamp(value: unknown): SavedStamp | null {
+  const checked = isJsonObject(value) ? parseOrNull(savedStamp, value) : null;
+  if (!checked) return null;
+  const { stampId, images, name, issuedOn, country } = checked;
+  return { stampId, images, name, issuedOn, country };
+}
 
 /** The detection answer's matches, or null when the answer is not a list. */
 export const parseDetectionMatches = (value: unknown) => parseOrNull(detectionMatches, value);

@@ -27,6 +27,9 @@ export interface StampRecord {
   [member: string]: unknown;
 }
 
+/** One saved stamp as a collection's page shows it: these members of its Stamp record. */
+export type SavedStamp = Pick<StampRecord, 'stampId' | 'images' | 'name' | 'issuedOn' | 'country'>;
+
 /** One element of the detection answer: a stamp summary with its similarity as a fraction. */
 export interface DetectionMatch extends StampRecord {
   score: number;

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { getAllKeys, multiGet } from '../platform/keyValueReads';
 import { log } from '../platform/log';
 import {
   type BackedUpCollection,
@@ -18,9 +19,9 @@ import { entryKey, entryKeysOf, isRecordKey, recordKey } from './collectionKeys'
  * (logged): the file must restore into exactly the keys it came from.
  */
 export async function collectBackup(): Promise<BackedUpCollection[]> {
-  const keys = await AsyncStorage.getAllKeys();
+  const keys = await getAllKeys();
   const collections: BackedUpCollection[] = [];
-  for (const [key, value] of await AsyncStorage.multiGet(keys.filter(isRecordKey))) {
+  for (const [key, value] of await multiGet(keys.filter(isRecordKey))) {
     const record = parseStored(value);
     if (!isStorableRecord(record) || key !== recordKey(record.id)) {
       log('backup: left out ', key);
@@ -28,7 +29,7 @@ export async function collectBackup(): Promise<BackedUpCollection[]> {
     }
     const entries = [];
     const entryKeys = entryKeysOf(keys, record.id);
-    for (const [entry, text] of await AsyncStorage.multiGet(entryKeys)) {
+    for (const [entry, text] of await multiGet(entryKeys)) {
       const stamp = parseStored(text);
       if (isStorableEntry(stamp) && entry === entryKey(record.id, stamp.stampId)) {
         entries.push(stamp);
@@ -70,7 +71,7 @@ export interface RestorePlan {
 
 /** What restoring `backup` would write into the store as it is now; nothing is written. */
 export async function planRestore(backup: BackupFile): Promise<RestorePlan> {
-  const stored = new Set(await AsyncStorage.getAllKeys());
+  const stored = new Set(await getAllKeys());
   const collections: PlannedCollection[] = [];
   const adds = { collections: 0, stamps: 0 };
   for (const { record, entries } of backup.collections) {

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { showAlert } from '../platform/alert';
+import { getAllKeys, multiGet } from '../platform/keyValueReads';
 import { log } from '../platform/log';
-import type { StampRecord } from '../service/types';
+import type { SavedStamp, StampRecord } from '../service/types';
 import { entryKey, entryKeysOf, recordKey } from './collectionKeys';
-import { readCollectionEntry } from './storedValues';
+import { readSavedStamp } from './storedValues';
 
 // The collection detail screen's versions of the store operations: the stamps of one collection.
 
-/** One saved stamp as the collection's page shows it. */
-export type SavedStamp = Pick<StampRecord, 'stampId' | 'images' | 'name' | 'issuedOn' | 'country'>;
+export type { SavedStamp };
 
 export interface CollectionDetailScreenControls {
   setStamps(stamps: SavedStamp[]): void;
@@ -24,14 +24,13 @@ export async function getAllStampsOfCollection(
   screen: CollectionDetailScreenControls,
 ): Promise<void> {
   try {
-    const keys = await AsyncStorage.getAllKeys();
+    const keys = await getAllKeys();
     // Entries left behind by a delete that failed half-way belong to no collection any more.
     const entryKeys = keys.includes(recordKey(collectionId)) ? entryKeysOf(keys, collectionId) : [];
-    const pairs = await AsyncStorage.multiGet(entryKeys);
-    const stamps = pairs.flatMap(([key, value]) => {
-      const entry = value === null ? null : readCollectionEntry(key, value);
-      return entry ? [savedStamp(entry)] : [];
-    });
+    const pairs = await multiGet(entryKeys);
+    const stamps = pairs.flatMap(([key, value]) =>
+      value === null ? [] : (readSavedStamp(key, value) ?? []),
+    );
     screen.setStamps(stamps);
   } catch (error) {
     log('error: ', error);
@@ -63,8 +62,4 @@ export async function removeStampFromCollection(
     return;
   }
   await getAllStampsOfCollection(collectionId, screen);
-}
-
-function savedStamp({ stampId, images, name, issuedOn, country }: StampRecord): SavedStamp {
-  return { stampId, images, name, issuedOn, country };
 }

@@ -1,12 +1,12 @@
 import fc from 'fast-check';
 
 import {
-  countEntriesByCollection,
   entryKey,
   entryKeysOf,
   isEntryOf,
   isRecordKey,
   recordKey,
+  scanCollectionKeys,
 } from './collectionKeys';
 
 test.each([
@@ -37,10 +37,10 @@ test.each([
   expect(entryKey('12', stampId)).toBe(key);
 });
 
-test('the one-pass count and the entry listing equal testing every key for every collection', () => {
+test('the one-pass scan and the entry listing equal testing every key for every collection', () => {
   // Few letters, so marks, separators and ids overlap in every way.
   const text = fc.string({
-    unit: fc.constantFrom('1', '2', '_', 'stampcolv2_', 'x'),
+    unit: fc.constantFrom('1', '2', '_', 'stampcolv2_', 'collectionv2_', 'x'),
     maxLength: 8,
   });
   fc.assert(
@@ -48,14 +48,31 @@ test('the one-pass count and the entry listing equal testing every key for every
       fc.array(text, { maxLength: 20 }),
       fc.array(text, { maxLength: 6 }),
       (keys, ids) => {
-        const counts = countEntriesByCollection(keys);
-        for (const id of ids) {
+        const { recordKeys, entryCounts } = scanCollectionKeys(keys);
+        expect(recordKeys).toEqual(keys.filter(isRecordKey));
+        for (const id of [...ids, ...entryCounts.keys()]) {
           const entries = keys.filter((key) => isEntryOf(key, id));
-          expect(counts.get(id) ?? 0).toBe(entries.length);
+          expect(entryCounts.get(id) ?? 0).toBe(entries.length);
           expect(entryKeysOf(keys, id)).toEqual(entries);
         }
       },
     ),
-    { numRuns: 2000 },
+    { numRuns: 3000 },
   );
+});
+
+test.each([
+  ['one collection', ['stampcolv2_1_7', 'stampcolv2_1_8', 'stampcolv2_1_9'], { 1: 3 }],
+  ['entries apart', ['stampcolv2_1_7', 'stampcolv2_2_7', 'stampcolv2_1_8'], { 1: 2, 2: 1 }],
+  ['an id that is a prefix of the next', ['stampcolv2_1_7', 'stampcolv2_12_7'], { 1: 1, 12: 1 }],
+  ['a key with a further separator', ['stampcolv2_1_7', 'stampcolv2_1_7_8'], { 1: 2, '1_7': 1 }],
+  [
+    'a key with two marks',
+    ['stampcolv2_1_stampcolv2_2_7'],
+    { 1: 1, '1_stampcolv2': 1, '1_stampcolv2_2': 1, 2: 1 },
+  ],
+  ['a mark inside a foreign key', ['old:stampcolv2_1_7', 'stampcolv2_1_8'], { 1: 2 }],
+  ['an empty id', ['stampcolv2__7', 'stampcolv2__8'], { '': 2 }],
+])('counts %s', (_case, keys, expected) => {
+  expect(Object.fromEntries(scanCollectionKeys(keys).entryCounts)).toEqual(expected);
 });

@@ -34,15 +34,25 @@ function entryMark(collectionId: string): string {
   return ENTRY_MARK + collectionId + '_';
 }
 
+/** What the collections screen's listing takes from one enumeration of the store's keys. */
+export interface CollectionKeys {
+  /** The record keys, in enumeration order. */
+  recordKeys: string[];
+  /** For every collection id X, how many keys contain "stampcolv2_" + X + "_". */
+  entryCounts: Map<string, number>;
+}
+
 /**
- * For every collection id X, how many of `keys` contain "stampcolv2_" + X + "_": the same count as
- * testing each key with `isEntryOf` once per collection, in one pass over the keys. A key names X
- * exactly when X is the text between an occurrence of the mark and a later "_".
+ * The record keys and every collection's entry count in one pass over `keys`: the same as testing
+ * each key with `isRecordKey`, and with `isEntryOf` once per collection. A key names X exactly when
+ * X is the text between an occurrence of the entry mark and a later "_".
  */
-export function countEntriesByCollection(keys: readonly string[]): Map<string, number> {
-  const counts = new Map<string, number>();
-  const count = (id: string) => counts.set(id, (counts.get(id) ?? 0) + 1);
+export function scanCollectionKeys(keys: readonly string[]): CollectionKeys {
+  const recordKeys: string[] = [];
+  const entryCounts = new Map<string, number>();
+  const count = (id: string) => entryCounts.set(id, (entryCounts.get(id) ?? 0) + 1);
   for (const key of keys) {
+    if (isRecordKey(key)) recordKeys.push(key);
     const first = key.indexOf(ENTRY_MARK);
     if (first < 0) continue;
     const start = first + ENTRY_MARK.length;
@@ -62,5 +72,5 @@ export function countEntriesByCollection(keys: readonly string[]): Map<string, n
     }
     named.forEach(count);
   }
-  return counts;
+  return { recordKeys, entryCounts };
 }

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { showAlert } from '../platform/alert';
+import { getAllKeys } from '../platform/keyValueReads';
 import { log } from '../platform/log';
-import { countEntriesByCollection, entryKeysOf, recordKey } from './collectionKeys';
+import { entryKeysOf, recordKey, scanCollectionKeys } from './collectionKeys';
 import { type CollectionRecord, renamedRecord } from './collectionRecord';
 import { storeNewCollection } from './newCollection';
 import { parseRecord, readCollectionRecords } from './storedCollections';
@@ -29,12 +30,11 @@ export interface CollectionScreenControls {
  */
 export async function getAllCollections(screen: CollectionScreenControls): Promise<void> {
   try {
-    const keys = await AsyncStorage.getAllKeys();
-    const records = await readCollectionRecords(keys);
-    const counts = countEntriesByCollection(keys);
+    const { recordKeys, entryCounts } = scanCollectionKeys(await getAllKeys());
+    const records = await readCollectionRecords(recordKeys);
     const collections = records.map((record) => ({
       ...record,
-      totalStamps: counts.get(record.id) ?? 0,
+      totalStamps: entryCounts.get(record.id) ?? 0,
     }));
     const totalStamps = collections.reduce((sum, { totalStamps: count }) => sum + count, 0);
     screen.setListing({ collections, totalStamps });
@@ -107,7 +107,7 @@ export async function deleteCollection(
 ): Promise<void> {
   try {
     await AsyncStorage.removeItem(recordKey(collectionId));
-    const keys = await AsyncStorage.getAllKeys();
+    const keys = await getAllKeys();
     for (const key of entryKeysOf(keys, collectionId)) {
       await AsyncStorage.removeItem(key);
     }

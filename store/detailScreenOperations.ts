@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { showAlert } from '../platform/alert';
+import { getAllKeys } from '../platform/keyValueReads';
 import { log } from '../platform/log';
 import type { StampRecord } from '../service/types';
-import { entryKey } from './collectionKeys';
+import { entryKey, isRecordKey } from './collectionKeys';
 import { storeNewCollection } from './newCollection';
 import { existedMessage, savedMessage } from './savedStampMessages';
 import { readCollectionRecords } from './storedCollections';
@@ -24,7 +25,8 @@ export interface DetailScreenControls {
 
 /** Reads every collection's id and name, makes it the screen's list and returns it; catches nothing. */
 export async function getAllCollections(screen: DetailScreenControls): Promise<CollectionChoice[]> {
-  const records = await readCollectionRecords(await AsyncStorage.getAllKeys());
+  const keys = await getAllKeys();
+  const records = await readCollectionRecords(keys.filter(isRecordKey));
   const collections = records.map(({ id, name }) => ({ id, name }));
   screen.setCollections(collections);
   return collections;

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { getAllKeys } from '../platform/keyValueReads';
 import type { StampRecord } from '../service/types';
 import { entryKey, isEntryOf, recordKey } from './collectionKeys';
 import { newCollectionRecord } from './collectionRecord';
@@ -11,7 +12,7 @@ import { newCollectionRecord } from './collectionRecord';
 const idsInFlight = new Set<string>();
 
 async function takeFreeId(now: number): Promise<string> {
-  const keys = await AsyncStorage.getAllKeys();
+  const keys = await getAllKeys();
   // Leftover entries of a deleted collection would show up in a new one with the same id, so an id
   // counts as used as long as any key names it.
   const isUsed = (id: string) =>

@@ -1,15 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { isRecordKey } from './collectionKeys';
+import { multiGet } from '../platform/keyValueReads';
 import type { CollectionRecord } from './collectionRecord';
 import { readCollectionRecord } from './storedValues';
 
 /**
- * Reads every Collection record among `keys`, in their order. A key removed since the keys were
+ * Reads the Collection records under `recordKeys`, in their order. A key removed since the keys were
  * enumerated is skipped, and so is (with a log line) a value that is no record; a failed read throws.
  */
-export async function readCollectionRecords(keys: readonly string[]): Promise<CollectionRecord[]> {
-  const pairs = await AsyncStorage.multiGet(keys.filter(isRecordKey));
+export async function readCollectionRecords(
+  recordKeys: readonly string[],
+): Promise<CollectionRecord[]> {
+  const pairs = await multiGet(recordKeys);
   return pairs.flatMap(([key, value]) =>
     value === null ? [] : (readCollectionRecord(key, value) ?? []),
   );

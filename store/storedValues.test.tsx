@@ -7,7 +7,7 @@ import { renderApp } from '../testing/renderApp';
 import { captureLog } from '../testing/serviceAnswers';
 import { deleteCollection } from './collectionScreenOperations';
 import { collectionsScreen, stamps, storeContents } from './storeTestKit';
-import { readCollectionEntry, readCollectionRecord } from './storedValues';
+import { readCollectionRecord, readSavedStamp } from './storedValues';
 
 // Values another app version, a half-finished write or a hand-edited store may leave under the
 // collection keys, read through the real screens: the collections tab, a collection's page and the
@@ -243,7 +243,7 @@ test.each([
   [' ', 'collectionv2_9'],
   ['', 'stampcolv2_1_2'],
 ])('the value %j is skipped and logged', (value, key) => {
-  const read = key.startsWith('stampcolv2_') ? readCollectionEntry : readCollectionRecord;
+  const read = key.startsWith('stampcolv2_') ? readSavedStamp : readCollectionRecord;
   expect(read(key, value)).toBeNull();
   expect(log.lines).toEqual([[`skipped ${key}: its value cannot be read`]]);
 });

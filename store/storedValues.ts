@@ -1,9 +1,9 @@
 import * as v from 'valibot';
 
 import { log } from '../platform/log';
-import { parseStampRecord } from '../service/answerSchemas';
+import { parseSavedStamp } from '../service/answerSchemas';
 import { member, parseOrNull, record } from '../service/jsonSchemas';
-import type { StampRecord } from '../service/types';
+import type { SavedStamp } from '../service/types';
 import type { CollectionRecord } from './collectionRecord';
 
 // Stored values are checked where they are read: another version of the app, a half-finished
@@ -37,6 +37,6 @@ function readStored<T>(key: string, value: string, check: (json: unknown) => T |
 export const readCollectionRecord = (key: string, value: string): CollectionRecord | null =>
   readStored(key, value, (json) => parseOrNull(collectionRecord, json));
 
-/** The Collection entry stored under `key`, or null (logged) when the value is no stamp record. */
-export const readCollectionEntry = (key: string, value: string): StampRecord | null =>
-  readStored(key, value, parseStampRecord);
+/** What a collection's page shows of the entry under `key`, or null (logged) when it is no stamp record. */
+export const readSavedStamp = (key: string, value: string): SavedStamp | null =>
+  readStored(key, value, parseSavedStamp);
