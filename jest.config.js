@@ -21,6 +21,7 @@ module.exports = {
       globalSetup: '<rootDir>/testing/jestGlobalSetup.js',
       globalTeardown: '<rootDir>/testing/jestGlobalTeardown.js',
       transformIgnorePatterns,
+      transform: { '\\.articles$': '<rootDir>/testing/bundledFileTransformer.js' },
     },
     {
       displayName: 'node',

@@ -28,6 +28,10 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: withSettings };
 });
 
+// The app's own text files (the articles of other languages) are read by the platform from the
+// installed app; under jest they are read from the working tree.
+jest.mock('./platform/bundledText', () => jest.requireActual('./testing/bundledTextFromDisk'));
+
 // Node's fetch (kept by testing/jestEnvironment.js) replaces the stub installed by React Native's set-up.
 Object.assign(globalThis, (globalThis as unknown as { __nodeHttp: object }).__nodeHttp);
 

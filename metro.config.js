@@ -12,7 +12,8 @@ const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublic
 const fingerprint = crypto.createHash('sha256').update(JSON.stringify(exp)).digest('hex');
 config.cacheVersion = `${config.cacheVersion ?? ''}:app-config-${fingerprint.slice(0, 16)}`;
 
-// The browser's fonts ship as WOFF2 (theme/textFaces.ts).
-config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+// The browser's fonts ship as WOFF2 (theme/textFaces.ts); the articles of the languages other than
+// English as files of their own, read when a language is chosen (content/library.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2', 'articles'];
 
 module.exports = config;

@@ -1,16 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { shippedLists } from '../testing/articleFiles';
 import { ArticleGetter, LANGUAGE_KEY } from './ArticleGetter';
-import { de } from './de';
 import { en } from './en';
-import { es } from './es';
-import { hi } from './hi';
-import { it as italian } from './it';
-import { ja } from './ja';
-import { nl } from './nl';
-import { pt } from './pt';
 import type { ArticleLists } from './types';
-import { vi } from './vi';
+
+const [ja, vi, es, pt, de, nl, hi, italian] = (
+  ['ja', 'vi', 'es', 'pt', 'de', 'nl', 'hi', 'it'] as const
+).map(shippedLists);
 
 beforeEach(async () => {
   jest.restoreAllMocks();
@@ -39,8 +36,8 @@ test.each(stored)(
   'with %s stored, both lists come from that language',
   async (_label, value, lists) => {
     if (value !== null) await AsyncStorage.setItem(LANGUAGE_KEY, value);
-    await expect(ArticleGetter.getTips()).resolves.toBe(lists.tips);
-    await expect(ArticleGetter.getDiscovery()).resolves.toBe(lists.discovery);
+    await expect(ArticleGetter.getTips()).resolves.toEqual(lists.tips);
+    await expect(ArticleGetter.getDiscovery()).resolves.toEqual(lists.discovery);
   },
 );
 
@@ -50,7 +47,7 @@ test.each(['getTips', 'getDiscovery'] as const)(
     await AsyncStorage.setItem(LANGUAGE_KEY, 'nl');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
     await expect(ArticleGetter[operation]()).rejects.toThrow('storage unavailable');
-    await expect(ArticleGetter[operation]()).resolves.toBe(
+    await expect(ArticleGetter[operation]()).resolves.toEqual(
       operation === 'getTips' ? nl.tips : nl.discovery,
     );
   },
@@ -58,10 +55,10 @@ test.each(['getTips', 'getDiscovery'] as const)(
 
 test('a new stored value takes effect at the next call', async () => {
   await AsyncStorage.setItem(LANGUAGE_KEY, 'de');
-  expect(await ArticleGetter.getTips()).toBe(de.tips);
+  expect(await ArticleGetter.getTips()).toEqual(de.tips);
   await AsyncStorage.setItem(LANGUAGE_KEY, 'hi');
-  expect(await ArticleGetter.getTips()).toBe(hi.tips);
-  expect(await ArticleGetter.getDiscovery()).toBe(hi.discovery);
+  expect(await ArticleGetter.getTips()).toEqual(hi.tips);
+  expect(await ArticleGetter.getDiscovery()).toEqual(hi.discovery);
   await AsyncStorage.removeItem(LANGUAGE_KEY);
   expect(await ArticleGetter.getDiscovery()).toBe(en.discovery);
 });

@@ -2,17 +2,10 @@ import { existsSync } from 'fs';
 import path from 'path';
 
 import { settings } from '../app/settings';
-import { de } from './de';
+import { shippedLists } from '../testing/articleFiles';
 import { en } from './en';
-import { es } from './es';
-import { hi } from './hi';
-import { it as italian } from './it';
-import { ja } from './ja';
 import { isOtherLanguage, loadedLibraries, loadLists } from './library';
-import { nl } from './nl';
-import { pt } from './pt';
 import type { ArticleLists, ArticleRecord, ContentBlock } from './types';
-import { vi } from './vi';
 
 // Under jest every picture file is the same stub; give each its own value so the
 // order of the articles' pictures can be checked.
@@ -38,16 +31,9 @@ const tipPictures = [
   require('../assets/tips/tip4.jpg'),
 ];
 
-const otherLanguages = [
-  ['ja', ja],
-  ['vi', vi],
-  ['es', es],
-  ['pt', pt],
-  ['de', de],
-  ['nl', nl],
-  ['hi', hi],
-  ['it', italian],
-] as const;
+const otherLanguages = (['ja', 'vi', 'es', 'pt', 'de', 'nl', 'hi', 'it'] as const).map(
+  (code) => [code, shippedLists(code)] as const,
+);
 
 const PICTURES_DIR = path.join(__dirname, '..', 'stamp-service', 'articles');
 
@@ -108,13 +94,27 @@ test('each other language is read from its own file once, when first asked for',
   expect(loadedLibraries().map(([code]) => code)).toEqual(['en']);
   for (const [code, lists] of otherLanguages) {
     expect(isOtherLanguage(code)).toBe(true);
-    await expect(loadLists(code)).resolves.toBe(lists);
+    const read = await loadLists(code);
+    expect(read).toEqual(lists);
+    await expect(loadLists(code)).resolves.toBe(read);
   }
   await expect(loadLists('en')).resolves.toBe(en);
   expect(loadedLibraries().map(([code]) => code)).toEqual([
     'en',
     ...otherLanguages.map(([code]) => code),
   ]);
+});
+
+test('callers asking for a language at once share one read and one set of lists', async () => {
+  await jest.isolateModulesAsync(async () => {
+    const library = await import('./library');
+    const [first, second] = await Promise.all([library.loadLists('hi'), library.loadLists('hi')]);
+    expect(first).toBe(second);
+    expect(library.loadedLibraries()).toEqual([
+      ['en', en],
+      ['hi', first],
+    ]);
+  });
 });
 
 test.each(['en-GB', 'JA', 'toString', 'constructor', '', null])(

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { de } from '../content/de';
 import { en } from '../content/en';
 import type { ArticleRecord } from '../content/types';
+import { shippedLists } from '../testing/articleFiles';
 import { openApp, PHONE, screenshot, type OpenedApp } from './harness';
 
 // The journeys compare the page with the built-in lists themselves. Outside the bundler their
@@ -14,6 +14,8 @@ jest.mock('../content/pictures', () => ({
 jest.mock('../app/settings', () => ({
   settings: { articleImageUrl: 'https://articles.invalid' },
 }));
+
+const de = shippedLists('de');
 
 let app: OpenedApp;
 afterEach(async () => app?.close());

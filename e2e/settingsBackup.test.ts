@@ -4,9 +4,9 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { de } from '../content/de';
 import type { StampRecord } from '../service/types';
 import catalogue from '../stamp-service/catalogue/stamps.json';
+import { shippedLists } from '../testing/articleFiles';
 import { fadedIn, openApp, screenshot, type OpenedApp } from './harness';
 
 // The journeys read the German lists' titles; outside the bundler their pictures do not resolve.
@@ -18,6 +18,7 @@ jest.mock('../app/settings', () => ({
   settings: { articleImageUrl: 'https://articles.invalid' },
 }));
 
+const de = shippedLists('de');
 const [franklin, second, third] = catalogue as StampRecord[];
 const BIRDS = '1734426000000';
 const SHIPS = '1734426000001';

@@ -1,12 +1,16 @@
 // Exports the web build pointed at a stamp service address. The address is fixed at export
 // time, so each service port has a build of its own.
-const { execFileSync } = require('node:child_process');
+const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { buildFingerprint } = require('./buildFingerprint');
 
 const ROOT = path.join(__dirname, '..');
+const ANNOUNCEMENTS = [
+  'Experimental bundle optimization is enabled.',
+  'Experimental tree shaking is enabled.',
+];
 
 function buildDirFor(serviceUrl) {
   return path.join(ROOT, 'artifacts', `web-${new URL(serviceUrl).port}`);
@@ -33,11 +37,14 @@ function exportWebBuild(serviceUrl, { reuse = false } = {}) {
   // No --clear: metro.config.js keys Metro's cache by the app config, so another service address
   // gets transforms of its own and other runs' caches stay as they are.
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', staging];
-  execFileSync('npx', args, {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env,
-  });
+  const run = spawnSync('npx', args, { cwd: ROOT, stdio: ['ignore', 'ignore', 'pipe'], env });
+  // The CLI announces the bundle optimization that .env turns on at every export; whatever else
+  // it prints is passed on.
+  const notes = run.stderr.toString().split('\n');
+  const told = notes.filter((line) => !ANNOUNCEMENTS.includes(line.trim())).join('\n');
+  if (told.trim()) process.stderr.write(`${told.trimEnd()}\n`);
+  if (run.error) throw run.error;
+  if (run.status !== 0) throw new Error(`npx ${args.join(' ')} exited with ${run.status}`);
   fs.rmSync(dir, { recursive: true, force: true });
   fs.renameSync(staging, dir);
   fs.writeFileSync(fingerprintFile, fingerprint);

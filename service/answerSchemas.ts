@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibotParts';
 
 import { isJsonObject, member, parseOrNull, record, rows, text } from './jsonSchemas';
 import type {

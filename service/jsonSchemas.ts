@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibotParts';
 
 // Building blocks of the schemas that check data where it enters the app (service answers, stored
 // values). Nothing built from them fails on a member: a member of the wrong type gets a safe

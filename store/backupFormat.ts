@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../service/valibotParts';
 
 import type { StampRecord } from '../service/types';
 import type { CollectionRecord } from './collectionRecord';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../service/valibotParts';
 
 import { log } from '../platform/log';
 import { parseSavedStamp } from '../service/answerSchemas';
