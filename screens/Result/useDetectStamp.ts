@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { resetTo } from '../../app/navigationActions';
 import type { RootScreenProps } from '../../app/routes';
@@ -23,7 +23,8 @@ export function useDetectStamp(image: string, navigation: RootScreenProps<'Resul
   // Up from the first frame: the detection starts as the screen shows.
   const [loading, setLoading] = useState(true);
 
-  useEffect(() => {
+  // Sent before the page's first paint: the upload need not wait for the page to be drawn.
+  useLayoutEffect(() => {
     let shown = true;
     const identify = async () => {
       try {
