@@ -2,12 +2,12 @@
 //   npm run bench -- detectionScale [--pictures 100000]
 // Generates the catalogue into artifacts/large-catalogue if pictures are missing, builds its
 // detection index in a child process (per-step times, peak memory), then starts the service on it
-// in this process, so the memory shown is the service's with its worker threads. Runs the report
+// in another, so the memory shown is the service's own with its worker threads. Runs the report
 // seeds' evaluation photos through real uploads (top-1/top-5 of catalogue stamps, rejections, as
 // mean and min–max over the seeds), times detections at 1, 2, 4 and 8 concurrent uploads, and
 // times a second start, which must read the index back instead of building it again.
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { readAnswer, uploadPhoto } from '../../stamp-service/answerText';
@@ -20,7 +20,7 @@ import {
 } from '../../stamp-service/detection/catalogueIndex';
 import type { Detection } from '../../stamp-service/detection/detector';
 import { defaultWorkerCount } from '../../stamp-service/detection/pool';
-import { startStampService, type StampService } from '../../stamp-service/server';
+import { startStampService } from '../../stamp-service/server';
 import { evaluationSet, REPORT_SEEDS, type EvaluationPhoto } from '../detection/evaluationSet';
 
 const ROOT = path.join(__dirname, '..', '..');
@@ -69,6 +69,68 @@ async function buildIndexHere(): Promise<void> {
   );
 }
 
+/** The service running in a process of its own, on the large catalogue. */
+interface Served {
+  url: string;
+  /** From the call that starts it to its answer that it listens. */
+  startMs: number;
+  pid: number;
+  stop(): Promise<void>;
+}
+
+/**
+ * In the child: starts the service, writes its address, start time and process (tsx may run the
+ * script in a process under its own), and stops when stdin ends.
+ */
+async function serveHere(): Promise<void> {
+  const started = performance.now();
+  const service = await startStampService({ port: 0, catalogueDir: CATALOGUE_DIR, quiet: true });
+  process.stdout.write(
+    `${JSON.stringify({ url: service.url, startMs: performance.now() - started, pid: process.pid })}\n`,
+  );
+  process.stdin.resume();
+  process.stdin.on('end', () => void service.close().then(() => process.exit(0)));
+}
+
+function serve(): Promise<Served> {
+  const child = spawn(process.execPath, [require.resolve('tsx/cli'), __filename, '--serve'], {
+    stdio: ['pipe', 'pipe', 'inherit'],
+  });
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  return new Promise((resolve, reject) => {
+    let text = '';
+    child.once('exit', (code) => reject(new Error(`the service exited ${code}`)));
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', (chunk: string) => {
+      text += chunk;
+      const end = text.indexOf('\n');
+      if (end < 0) return;
+      const { url, startMs, pid } = JSON.parse(text.slice(0, end)) as {
+        url: string;
+        startMs: number;
+        pid: number;
+      };
+      resolve({
+        url,
+        startMs,
+        pid,
+        stop: () => {
+          child.stdin.end();
+          return exited;
+        },
+      });
+    });
+  });
+}
+
+/** The process's resident memory now and at its highest so far, from the kernel's own account. */
+function residentMemory(pid: number): { now: number; peak: number } {
+  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+  const field = (name: string) =>
+    Number(new RegExp(`^${name}:\\s+(\\d+) kB`, 'm').exec(status)![1]) * 1024;
+  return { now: field('VmRSS'), peak: field('VmHWM') };
+}
+
 interface Outcome {
   photo: EvaluationPhoto;
   rank: number;
@@ -76,7 +138,7 @@ interface Outcome {
   ms: number;
 }
 
-async function detect(service: StampService, photo: EvaluationPhoto): Promise<Outcome> {
+async function detect(service: Served, photo: EvaluationPhoto): Promise<Outcome> {
   const started = performance.now();
   const response = await uploadPhoto(service.url, photo.jpeg);
   const body = await response.text();
@@ -88,7 +150,7 @@ async function detect(service: StampService, photo: EvaluationPhoto): Promise<Ou
 }
 
 /** Every photo, `clients` uploads at a time; outcomes in the photos' order, and the wall time. */
-async function detectAll(service: StampService, photos: EvaluationPhoto[], clients: number) {
+async function detectAll(service: Served, photos: EvaluationPhoto[], clients: number) {
   const outcomes: Outcome[] = new Array(photos.length);
   let next = 0;
   const started = performance.now();
@@ -119,7 +181,7 @@ function latency(times: number[]): string {
   return `min ${sorted[0].toFixed(0)}, p50 ${at(0.5).toFixed(0)}, p95 ${at(0.95).toFixed(0)}, max ${sorted[sorted.length - 1].toFixed(0)} ms`;
 }
 
-async function accuracy(service: StampService, seeds: EvaluationPhoto[][], clients: number) {
+async function accuracy(service: Served, seeds: EvaluationPhoto[][], clients: number) {
   const bySeed: Outcome[][] = [];
   for (const photos of seeds) bySeed.push((await detectAll(service, photos, clients)).outcomes);
   const of = (kind: string) =>
@@ -139,7 +201,7 @@ async function accuracy(service: StampService, seeds: EvaluationPhoto[][], clien
   }
 }
 
-async function timeConcurrency(service: StampService, photos: EvaluationPhoto[]) {
+async function timeConcurrency(service: Served, photos: EvaluationPhoto[]) {
   for (const clients of CONCURRENCY) {
     await detectAll(service, photos.slice(0, WARM_UP), clients);
     const { outcomes, wallMs } = await detectAll(
@@ -151,12 +213,6 @@ async function timeConcurrency(service: StampService, photos: EvaluationPhoto[])
       `${String(clients).padStart(2)} concurrent: ${latency(outcomes.map((o) => o.ms))}; ${((1000 * outcomes.length) / wallMs).toFixed(2)} detections/s (${outcomes.length} timed after ${WARM_UP} warm-up)`,
     );
   }
-}
-
-async function startTimed(): Promise<{ service: StampService; ms: number }> {
-  const started = performance.now();
-  const service = await startStampService({ port: 0, catalogueDir: CATALOGUE_DIR });
-  return { service, ms: performance.now() - started };
 }
 
 async function main(): Promise<void> {
@@ -186,31 +242,37 @@ async function main(): Promise<void> {
   const postingsBytes = statSync(
     postingsFile(await ensureCatalogueIndex(cataloguePictures())),
   ).size;
-  const first = await startTimed();
+  const first = await serve();
   console.log(
-    `service started in ${seconds(first.ms)} with ${defaultWorkerCount(postingsBytes)} detection workers (postings ${megabytes(postingsBytes)}); memory ${megabytes(process.memoryUsage().rss)}`,
+    `service started in ${seconds(first.startMs)} with ${defaultWorkerCount(postingsBytes)} detection workers (postings ${megabytes(postingsBytes)}); its process ${megabytes(residentMemory(first.pid).now)}`,
   );
   console.log(`report seeds ${REPORT_SEEDS.join(', ')}; mean over the seeds (min–max)`);
-  await accuracy(first.service, seeds, 4);
+  await accuracy(first, seeds, 4);
   await timeConcurrency(
-    first.service,
+    first,
     seeds.flat().filter((photo) => photo.kind === 'stamp'),
   );
+  const memory = residentMemory(first.pid);
   console.log(
-    `memory after the detections ${megabytes(process.memoryUsage().rss)}; peak of this process ${megabytes(process.resourceUsage().maxRSS * 1024)}`,
+    `the service's process after the detections ${megabytes(memory.now)}, at its highest ${megabytes(memory.peak)}`,
   );
-  await first.service.close();
+  await first.stop();
 
   const indexesAfterFirst = cached();
-  const second = await startTimed();
+  const second = await serve();
   console.log(
-    `second start in ${seconds(second.ms)}; indexes in the cache ${indexesBefore} → ${indexesAfterFirst} → ${cached()} (an unchanged catalogue adds none)`,
+    `second start in ${seconds(second.startMs)}; indexes in the cache ${indexesBefore} → ${indexesAfterFirst} → ${cached()} (an unchanged catalogue adds none)`,
   );
-  await second.service.close();
+  await second.stop();
 }
 
-if (process.argv.includes('--build-index')) {
-  buildIndexHere().catch((error) => {
+const child = process.argv.includes('--build-index')
+  ? buildIndexHere
+  : process.argv.includes('--serve')
+    ? serveHere
+    : null;
+if (child) {
+  child().catch((error) => {
     process.stderr.write(`${error instanceof Error ? error.stack : error}\n`);
     process.exit(1);
   });
