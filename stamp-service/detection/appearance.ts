@@ -46,8 +46,8 @@ export interface Likeness {
   /** Mean difference of ink colour once both papers are made alike: 0 is the same colour. */
   colour: number;
   /**
-   * How far the ink proper (the darkest quarter of the picture) is off in colour on the whole: a
-   * stamp of another issue in the same design and a similar shade still differs here.
+   * How far the ink proper (the darkest quarter of the picture, the half of it that agrees best) is
+   * off in colour: a stamp of another issue in the same design and a similar shade still differs here.
    */
   ink: number;
 }
