@@ -89,6 +89,28 @@ const LIST_STRENGTH = ACCEPT_STRENGTH / 2;
 /** Beyond chance likenesses of design: the stamp is found, only its relatives are still looked for. */
 const CERTAIN_STRENGTH = 0.2;
 
+/**
+ * A weak best match with another catalogue stamp close behind is a likeness of design, not a match:
+ * a stamp we do not hold that shares its picture with several of ours (a portrait, an emblem, a
+ * ship drawn one way) verifies against each of them about equally. A stamp we hold stands out
+ * from its relatives by its lettering and ink, or is found beyond doubt.
+ */
+const DISTINCT_STRENGTH = 0.05;
+/** Behind a best match weaker than `DISTINCT_STRENGTH`, the next stamp may reach this share of it. */
+const RUNNER_UP_SHARE = 0.4;
+
+/** Catalogue records by the strength of their best verified picture: what the answer lists. */
+export function acceptedMatches(strengths: Map<number, number>): RankedMatch[] {
+  const ranked = [...strengths].sort((a, b) => b[1] - a[1]);
+  if (!ranked.length || ranked[0][1] < ACCEPT_STRENGTH) return [];
+  const [best, runnerUp] = ranked;
+  if (best[1] < DISTINCT_STRENGTH && runnerUp && runnerUp[1] > RUNNER_UP_SHARE * best[1]) return [];
+  return ranked
+    .filter(([, strength]) => strength >= LIST_STRENGTH)
+    .slice(0, MAX_MATCHES)
+    .map(([owner, strength]) => ({ owner, score: scoreOf(strength) }));
+}
+
 /** The score shown as "Best matched": the strength on a scale where an accepted match shows 45 % or more. */
 export function scoreOf(strength: number): number {
   return 1 - Math.exp(-20 * strength);
@@ -194,12 +216,7 @@ export function openMatchFinder(indexDir: string, postings?: SharedArrayBuffer):
         const strength = evidenceStrength(evidence);
         if (strength > (best.get(evidence.owner) ?? -1)) best.set(evidence.owner, strength);
       }
-      const ranked = [...best].sort((a, b) => b[1] - a[1]);
-      if (!ranked.length || ranked[0][1] < ACCEPT_STRENGTH) return [];
-      return ranked
-        .filter(([, strength]) => strength >= LIST_STRENGTH)
-        .slice(0, MAX_MATCHES)
-        .map(([owner, strength]) => ({ owner, score: scoreOf(strength) }));
+      return acceptedMatches(best);
     },
     close: () => index.close(),
   };
