@@ -3,7 +3,9 @@
 // On a catalogue already indexed (by default the large one that detectionScale generates), for each
 // photo of a catalogue stamp: the rank of its stamp's first picture in the shortlist. Recall within
 // several lengths (the detection verifies the first `VERIFIED`), overall and per variation, as the mean and
-// min–max over the seeds (the report seeds unless told), and the time the shortlist takes.
+// min–max over the seeds (the report seeds unless told), and the time the shortlist takes; then
+// the same for the pictures the detection verifies (in a large catalogue, the shortlist ranked
+// again by agreeing descriptor pairs) and the time that takes.
 import path from 'node:path';
 
 import { loadCatalogue } from '../../stamp-service/catalogue';
@@ -12,6 +14,7 @@ import {
   PHOTO_FEATURES,
   PHOTO_SIDE,
   prepareDetector,
+  toVerify,
   VERIFIED,
 } from '../../stamp-service/detection/detector';
 import { extractFeatures } from '../../stamp-service/detection/features';
@@ -40,6 +43,8 @@ function spread(values: number[]): string {
 interface Found {
   variation: string;
   rank: number;
+  /** Among the pictures the detection verifies. */
+  verified: boolean;
 }
 
 async function main(): Promise<void> {
@@ -51,6 +56,7 @@ async function main(): Promise<void> {
 
   const bySeed: Found[][] = [];
   const times: number[] = [];
+  const verifyTimes: number[] = [];
   for (const seed of seeds) {
     const found: Found[] = [];
     for (const photo of await evaluationSet(seed)) {
@@ -64,35 +70,45 @@ async function main(): Promise<void> {
       const words = wordsOf(index.vocabulary, rows);
       const ranked = shortlist(index, { rows, words, shapes: features.shapes }, LENGTHS.at(-1)!);
       times.push(performance.now() - started);
-      const rank = ranked.findIndex(({ picture }) => stampOf(picture) === photo.stampId);
-      found.push({ variation: photo.variation, rank: rank < 0 ? Infinity : rank });
+      const isStamp = ({ picture }: { picture: number }) => stampOf(picture) === photo.stampId;
+      const rank = ranked.findIndex(isStamp);
+      const verifyStarted = performance.now();
+      const verified = toVerify(index, rows, features.shapes).some(isStamp);
+      verifyTimes.push(performance.now() - verifyStarted);
+      found.push({ variation: photo.variation, rank: rank < 0 ? Infinity : rank, verified });
     }
     bySeed.push(found);
   }
   index.close();
 
-  const timed = times.slice(WARM_UP).sort((a, b) => a - b);
-  const at = (q: number) => timed[Math.min(timed.length - 1, Math.floor(q * timed.length))];
+  const summary = (values: number[]) => {
+    const timed = values.slice(WARM_UP).sort((a, b) => a - b);
+    const at = (q: number) => timed[Math.min(timed.length - 1, Math.floor(q * timed.length))];
+    return `${timed.length} photos after ${WARM_UP} warm-up: min ${timed[0].toFixed(0)}, median ${at(0.5).toFixed(0)}, max ${timed[timed.length - 1].toFixed(0)} ms`;
+  };
   console.log(
     `${index.store.size} pictures; seeds ${seeds.join(', ')}; ${bySeed[0].length} stamp photos/seed`,
   );
-  console.log(
-    `shortlist time (words and ranking, ${timed.length} photos after ${WARM_UP} warm-up): min ${timed[0].toFixed(0)}, median ${at(0.5).toFixed(0)}, max ${timed[timed.length - 1].toFixed(0)} ms`,
-  );
+  console.log(`shortlist time (words and ranking), ${summary(times)}`);
   console.log('recall: mean (min–max) over the seeds');
-  const recall = (length: number, variation?: string) =>
+  const share = (pass: (f: Found) => boolean, variation?: string) =>
     spread(
       bySeed.map((found) => {
         const of = found.filter((f) => !variation || f.variation === variation);
-        return of.filter((f) => f.rank < length).length / of.length;
+        return of.filter(pass).length / of.length;
       }),
     );
+  const recall = (length: number, variation?: string) => share((f) => f.rank < length, variation);
   for (const length of LENGTHS)
     console.log(`  within ${String(length).padStart(4)}: ${recall(length)}`);
   console.log(`within ${VERIFIED}, per variation:`);
   for (const variation of new Set(bySeed[0].map((f) => f.variation))) {
     console.log(`  ${variation.padEnd(14)} ${recall(VERIFIED, variation)}`);
   }
+  console.log(`the ${VERIFIED} pictures the detection verifies: ${share((f) => f.verified)}`);
+  console.log(
+    `  choosing them (words, shortlist and in a large catalogue its ranking again), ${summary(verifyTimes)}`,
+  );
 }
 
 main().catch((error) => {

@@ -14,6 +14,8 @@ import {
 } from './geometry';
 import { asWords } from './hamming';
 import { decodePicture, type Picture } from './picture';
+import type { Ranked } from './invertedSearch';
+import { fileByNearWords, rerank } from './rerank';
 import { shortlist } from './shortlist';
 import { wordsOf } from './vocabulary';
 
@@ -32,7 +34,15 @@ export const MAX_MATCHES = 6;
 export const PHOTO_SIDE = 512;
 /** Enough that a stamp among its album neighbours or small in the crop keeps keypoints of its own. */
 export const PHOTO_FEATURES = 4000;
-/** The shortlist's best ranked pictures that are verified in full, at most. */
+/**
+ * In a large catalogue look-alikes crowd a picture out of the shortlist's first `VERIFIED` (at
+ * 100,000 pictures 80 % of the tuning photos' stamps are among them, against 99 % at 402): there
+ * the first `RERANKED` are ranked again by the descriptor pairs that agree (87.5 %), at about
+ * 0.3 ms a picture. A small catalogue gains nothing from it.
+ */
+const RERANKED = 384;
+const LARGE_CATALOGUE = 10_000;
+/** The best ranked pictures that are verified in full, at most. */
 export const VERIFIED = 48;
 /** Once one is verified beyond doubt, this many more are tried for its series relatives. */
 const AFTER_CERTAIN = 8;
@@ -146,13 +156,24 @@ async function verify(
   };
 }
 
+/** The catalogue pictures to verify for the photo's descriptors and keypoint shapes, best first. */
+export function toVerify(index: CatalogueIndex, rows: Uint32Array, shapes: Float32Array): Ranked[] {
+  const photo = { rows, words: wordsOf(index.vocabulary, rows), shapes };
+  if (index.store.size <= LARGE_CATALOGUE) return shortlist(index, photo, VERIFIED);
+  return rerank(
+    index,
+    { ...photo, lists: fileByNearWords(index.vocabulary, rows) },
+    shortlist(index, photo, RERANKED),
+    VERIFIED,
+  );
+}
+
 /** Every verified catalogue picture for a decoded photo, shortlist order. */
 export async function gatherEvidence(index: CatalogueIndex, picture: Picture): Promise<Evidence[]> {
   const features = await extractFeatures(picture, PHOTO_FEATURES);
   if (features.count < MIN_INLIERS) return [];
   const photoWords = asWords(features.descriptors);
-  const words = wordsOf(index.vocabulary, photoWords);
-  const ranked = shortlist(index, { rows: photoWords, words, shapes: features.shapes }, VERIFIED);
+  const ranked = toVerify(index, photoWords, features.shapes);
   const sums = photoSums(picture);
   const buckets = bucketPhoto(index.vocabulary, photoWords);
   const found: Evidence[] = [];

@@ -1,7 +1,7 @@
 import { DESCRIPTOR_WORDS, hamming } from './hamming';
 import { openCv } from './opencv';
 import { TurnScaleVotes } from './turnScaleVotes';
-import { BRANCHES, type Vocabulary } from './vocabulary';
+import { BRANCHES, twoNearest, type Vocabulary } from './vocabulary';
 
 /** 3 × 3 homography, row by row. */
 export type Homography = Float64Array;
@@ -19,24 +19,9 @@ export function bucketPhoto(vocabulary: Vocabulary, rows: Uint32Array): PhotoBuc
   const lists: number[][] = Array.from({ length: BRANCHES }, () => []);
   const count = rows.length / DESCRIPTOR_WORDS;
   for (let i = 0; i < count; i++) {
-    let first = 0;
-    let second = 0;
-    let firstDistance = 257;
-    let secondDistance = 257;
-    for (let b = 0; b < BRANCHES; b++) {
-      const d = hamming(vocabulary.top, b, rows, i);
-      if (d < firstDistance) {
-        second = first;
-        secondDistance = firstDistance;
-        first = b;
-        firstDistance = d;
-      } else if (d < secondDistance) {
-        second = b;
-        secondDistance = d;
-      }
-    }
+    const [first, second] = twoNearest(vocabulary.top, 0, BRANCHES, rows, i);
     lists[first].push(i);
-    if (second !== first) lists[second].push(i);
+    lists[second].push(i);
   }
   return { rows, buckets: lists.map((list) => Int32Array.from(list)) };
 }

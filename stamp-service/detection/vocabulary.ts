@@ -52,6 +52,33 @@ function nearest(
   return best;
 }
 
+/** The two centroids nearest to a descriptor among `count` from `first`. */
+export function twoNearest(
+  centroids: Uint32Array,
+  first: number,
+  count: number,
+  rows: Uint32Array,
+  row: number,
+): [number, number] {
+  let best = first;
+  let second = first;
+  let bestDistance = Infinity;
+  let secondDistance = Infinity;
+  for (let c = first; c < first + count; c++) {
+    const d = hamming(centroids, c, rows, row);
+    if (d < bestDistance) {
+      second = best;
+      secondDistance = bestDistance;
+      best = c;
+      bestDistance = d;
+    } else if (d < secondDistance) {
+      second = c;
+      secondDistance = d;
+    }
+  }
+  return [best, second];
+}
+
 /** k-majority clustering: each centroid bit is the majority bit of its members. */
 function cluster(
   rows: Uint32Array,
