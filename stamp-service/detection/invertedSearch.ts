@@ -10,9 +10,11 @@ const LEVEL_CELLS = 16;
 const LEVEL_OFFSET = 7;
 /**
  * Words filed this many times more often than the average word say little and cost the most (a
- * small catalogue's lists are all short: none of them is left out).
+ * small catalogue's lists are all short: none of them is left out). At 100,000 pictures leaving out
+ * those over twice the average instead of eight times takes a third off the shortlist's time, and
+ * the pictures verified after ranking again hold the photo's stamp as often (tuning photos).
  */
-const STOP_FACTOR = 8;
+const STOP_FACTOR = 2;
 const STOP_FLOOR = 1000;
 /**
  * The weight of a pair by how many of its keypoints' 32 signature bits differ: descriptors of one
