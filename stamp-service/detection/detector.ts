@@ -136,7 +136,7 @@ async function verify(
   candidate: { picture: number },
 ): Promise<Evidence | null> {
   const stored = index.store.read(candidate.picture);
-  const matched = matchDescriptors(photoRows, asWords(stored.descriptors), stored.words, 0.8);
+  const matched = matchDescriptors(photoRows, asWords(stored.descriptors), stored.words, 0.8, 80);
   const pairs = consistentPairs(photoShapes, stored.shapes, matched);
   if (pairs.length / 2 < MIN_INLIERS) return null;
   const fit = await fitHomography(photoPoints, stored.points, pairs, REPROJECTION);
@@ -162,7 +162,7 @@ export function toVerify(index: CatalogueIndex, rows: Uint32Array, shapes: Float
   if (index.store.size <= LARGE_CATALOGUE) return shortlist(index, photo, VERIFIED);
   return rerank(
     index,
-    { ...photo, lists: fileByNearWords(index.vocabulary, rows) },
+    { shapes, byWord: fileByNearWords(index.vocabulary, rows) },
     shortlist(index, photo, RERANKED),
     VERIFIED,
   );

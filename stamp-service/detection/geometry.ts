@@ -7,14 +7,17 @@ import { BRANCHES, twoNearest, type Vocabulary } from './vocabulary';
 export type Homography = Float64Array;
 
 /**
- * The photo's descriptors filed under their two nearest vocabulary branches: a catalogue
- * descriptor is then compared only with the photo's descriptors of its own branch.
+ * The photo's descriptors filed by visual word, each bucket covering `wordsPerBucket` words
+ * numbered together: a catalogue descriptor is compared only with the photo's descriptors in the
+ * bucket of its stored word.
  */
 export interface PhotoBuckets {
   rows: Uint32Array;
   buckets: Int32Array[];
+  wordsPerBucket: number;
 }
 
+/** The photo's descriptors under their two nearest vocabulary branches (a branch's words). */
 export function bucketPhoto(vocabulary: Vocabulary, rows: Uint32Array): PhotoBuckets {
   const lists: number[][] = Array.from({ length: BRANCHES }, () => []);
   const count = rows.length / DESCRIPTOR_WORDS;
@@ -23,18 +26,19 @@ export function bucketPhoto(vocabulary: Vocabulary, rows: Uint32Array): PhotoBuc
     lists[first].push(i);
     lists[second].push(i);
   }
-  return { rows, buckets: lists.map((list) => Int32Array.from(list)) };
+  return { rows, buckets: lists.map((list) => Int32Array.from(list)), wordsPerBucket: BRANCHES };
 }
 
 /**
- * Pairs of (photo row, catalogue row) whose best match passes the ratio test. A catalogue
- * descriptor's branch is that of its stored visual word (a branch's words are numbered together).
+ * Pairs of (photo row, catalogue row) whose best match in the descriptor's bucket differs in at
+ * most `maxDistance` bits and passes the ratio test.
  */
 export function matchDescriptors(
   photo: PhotoBuckets,
   catalogue: Uint32Array,
   catalogueWords: Uint16Array,
   ratio: number,
+  maxDistance: number,
 ): Int32Array {
   const catalogueCount = catalogue.length / DESCRIPTOR_WORDS;
   const pairs: number[] = [];
@@ -42,7 +46,7 @@ export function matchDescriptors(
     let best = 257;
     let second = 257;
     let bestRow = -1;
-    for (const i of photo.buckets[Math.floor(catalogueWords[j] / BRANCHES)]) {
+    for (const i of photo.buckets[Math.floor(catalogueWords[j] / photo.wordsPerBucket)]) {
       const d = hamming(catalogue, j, photo.rows, i);
       if (d < second) {
         if (d < best) {
@@ -52,7 +56,7 @@ export function matchDescriptors(
         } else second = d;
       }
     }
-    if (bestRow >= 0 && best < ratio * second && best <= 80) pairs.push(bestRow, j);
+    if (bestRow >= 0 && best < ratio * second && best <= maxDistance) pairs.push(bestRow, j);
   }
   return Int32Array.from(pairs);
 }

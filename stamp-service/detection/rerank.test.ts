@@ -49,13 +49,11 @@ afterAll(() => {
 
 test('each photo descriptor is filed under four words, its own word among them', () => {
   const rows = asWords(photo.descriptors);
-  const lists = fileByNearWords(index.vocabulary, rows);
+  const { buckets } = fileByNearWords(index.vocabulary, rows);
   const filedUnder = new Map<number, number[]>();
-  for (let word = 0; word + 1 < lists.first.length; word++) {
-    for (let k = lists.first[word]; k < lists.first[word + 1]; k++) {
-      filedUnder.set(lists.rows[k], [...(filedUnder.get(lists.rows[k]) ?? []), word]);
-    }
-  }
+  buckets.forEach((bucket, word) => {
+    for (const row of bucket) filedUnder.set(row, [...(filedUnder.get(row) ?? []), word]);
+  });
   const own = wordsOf(index.vocabulary, rows);
   expect(filedUnder.size).toBe(photo.count);
   for (const [row, words] of filedUnder) {
@@ -70,7 +68,7 @@ test('ranked again, the photographed picture comes first from the end of the sho
   const shortlisted = [...others, PHOTOGRAPHED].map((picture, at) => ({ picture, score: -at }));
   const ranked = rerank(
     index,
-    { rows, shapes: photo.shapes, lists: fileByNearWords(index.vocabulary, rows) },
+    { shapes: photo.shapes, byWord: fileByNearWords(index.vocabulary, rows) },
     shortlisted,
     4,
   );

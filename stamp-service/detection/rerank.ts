@@ -1,19 +1,14 @@
 import type { CatalogueIndex } from './catalogueIndex';
-import { consistentPairs } from './geometry';
-import { DESCRIPTOR_WORDS, asWords, hamming } from './hamming';
+import { consistentPairs, matchDescriptors, type PhotoBuckets } from './geometry';
+import { DESCRIPTOR_WORDS, asWords } from './hamming';
 import type { Ranked } from './invertedSearch';
 import { BRANCHES, twoNearest, WORDS, type Vocabulary } from './vocabulary';
 
-/** Bits two descriptors of one point may differ in, at most. */
+/**
+ * Stricter than verification's 80 bits: these pairs are only counted, with no RANSAC to sort the
+ * chance ones out (on the tuning photos 0.8 points more stamps among the pictures verified).
+ */
 const PAIR_DISTANCE = 64;
-/** Lowe's ratio between the best and the second-best photo descriptor. */
-const PAIR_RATIO = 0.8;
-
-/** The photo's descriptor rows by visual word: word w's rows are `rows[first[w] … first[w + 1]]`. */
-export interface PhotoWordLists {
-  first: Int32Array;
-  rows: Int32Array;
-}
 
 /**
  * Files each photo descriptor under its two nearest words in each of its two nearest branches. A
@@ -21,50 +16,16 @@ export interface PhotoWordLists {
  * its own point's descriptor when noise moved that one to a neighbouring word, among a handful of
  * others instead of the hundreds of a branch.
  */
-export function fileByNearWords(vocabulary: Vocabulary, rows: Uint32Array): PhotoWordLists {
+export function fileByNearWords(vocabulary: Vocabulary, rows: Uint32Array): PhotoBuckets {
+  const lists: number[][] = Array.from({ length: WORDS }, () => []);
   const count = rows.length / DESCRIPTOR_WORDS;
-  const filed = new Int32Array(count * 4);
-  const first = new Int32Array(WORDS + 1);
-  for (let i = 0, k = 0; i < count; i++) {
+  for (let i = 0; i < count; i++) {
     for (const branch of twoNearest(vocabulary.top, 0, BRANCHES, rows, i)) {
-      for (const word of twoNearest(vocabulary.leaves, branch * BRANCHES, BRANCHES, rows, i)) {
-        filed[k++] = word;
-        first[word + 1]++;
-      }
+      for (const word of twoNearest(vocabulary.leaves, branch * BRANCHES, BRANCHES, rows, i))
+        lists[word].push(i);
     }
   }
-  for (let w = 0; w < WORDS; w++) first[w + 1] += first[w];
-  const fill = first.slice(0, WORDS);
-  const filedRows = new Int32Array(filed.length);
-  filed.forEach((word, k) => (filedRows[fill[word]++] = k >> 2));
-  return { first, rows: filedRows };
-}
-
-/** Pairs of (photo row, catalogue row) whose best photo descriptor of the word is close and clear. */
-function wordPairs(
-  photo: PhotoWordLists,
-  photoRows: Uint32Array,
-  catalogue: Uint32Array,
-  catalogueWords: Uint16Array,
-): Int32Array {
-  const pairs: number[] = [];
-  for (let j = 0; j < catalogueWords.length; j++) {
-    const word = catalogueWords[j];
-    let best = 257;
-    let second = 257;
-    let bestRow = -1;
-    for (let k = photo.first[word]; k < photo.first[word + 1]; k++) {
-      const i = photo.rows[k];
-      const d = hamming(catalogue, j, photoRows, i);
-      if (d < best) {
-        second = best;
-        best = d;
-        bestRow = i;
-      } else if (d < second) second = d;
-    }
-    if (bestRow >= 0 && best <= PAIR_DISTANCE && best < PAIR_RATIO * second) pairs.push(bestRow, j);
-  }
-  return Int32Array.from(pairs);
+  return { rows, buckets: lists.map((list) => Int32Array.from(list)), wordsPerBucket: 1 };
 }
 
 /**
@@ -74,14 +35,20 @@ function wordPairs(
  */
 export function rerank(
   index: CatalogueIndex,
-  photo: { rows: Uint32Array; shapes: Float32Array; lists: PhotoWordLists },
+  photo: { shapes: Float32Array; byWord: PhotoBuckets },
   shortlisted: Ranked[],
   count: number,
 ): Ranked[] {
   return shortlisted
     .map((candidate, at) => {
       const stored = index.store.read(candidate.picture);
-      const matched = wordPairs(photo.lists, photo.rows, asWords(stored.descriptors), stored.words);
+      const matched = matchDescriptors(
+        photo.byWord,
+        asWords(stored.descriptors),
+        stored.words,
+        0.8,
+        PAIR_DISTANCE,
+      );
       return {
         at,
         picture: candidate.picture,
