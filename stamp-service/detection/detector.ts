@@ -16,6 +16,7 @@ import { asWords } from './hamming';
 import { decodePicture, type Picture } from './picture';
 import type { Ranked } from './invertedSearch';
 import { fileByNearWords, rerank } from './rerank';
+import { sharpened } from './sharpen';
 import { shortlist } from './shortlist';
 import { wordsOf } from './vocabulary';
 
@@ -197,6 +198,16 @@ export async function gatherEvidence(index: CatalogueIndex, picture: Picture): P
   return found;
 }
 
+/** The strength of each catalogue record's best verified picture in the photo. */
+async function strengthsOf(index: CatalogueIndex, picture: Picture): Promise<Map<number, number>> {
+  const best = new Map<number, number>();
+  for (const evidence of await gatherEvidence(index, picture)) {
+    const strength = evidenceStrength(evidence);
+    if (strength > (best.get(evidence.owner) ?? -1)) best.set(evidence.owner, strength);
+  }
+  return best;
+}
+
 function picturesOf(catalogue: Catalogue) {
   return catalogue.records.flatMap((record, owner) =>
     record.images.map((id) => ({ owner, file: catalogue.pictureFiles.get(String(id))! })),
@@ -232,12 +243,12 @@ export function openMatchFinder(indexDir: string, postings?: SharedArrayBuffer):
       } catch (error) {
         throw new NotAPictureError(error instanceof Error ? error.message : String(error));
       }
-      const best = new Map<number, number>();
-      for (const evidence of await gatherEvidence(index, picture)) {
-        const strength = evidenceStrength(evidence);
-        if (strength > (best.get(evidence.owner) ?? -1)) best.set(evidence.owner, strength);
-      }
-      return acceptedMatches(best);
+      const matches = acceptedMatches(await strengthsOf(index, picture));
+      if (matches.length) return matches;
+      // A soft photo (blur, a small stamp) may keep too few corners of the stamp to verify: a
+      // second look at a sharpened copy finds some of them, at the cost of a second search only
+      // for photos the first finds nothing in.
+      return acceptedMatches(await strengthsOf(index, sharpened(picture)));
     },
     close: () => index.close(),
   };

@@ -1,0 +1,60 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import sharp from 'sharp';
+
+import { loadCatalogue } from '../catalogue';
+import { ensureCatalogueIndex, openCatalogueIndex } from './catalogueIndex';
+import { gatherEvidence, openMatchFinder, PHOTO_SIDE } from './detector';
+import { decodePicture } from './picture';
+
+const catalogue = loadCatalogue();
+// A few series around the photographed stamp, so that its relatives are there to be confused with.
+const pictures = catalogue.records
+  .slice(0, 12)
+  .flatMap((record, owner) =>
+    record.images.map((id) => ({ owner, file: catalogue.pictureFiles.get(String(id))! })),
+  );
+let cache: string;
+
+beforeAll(() => {
+  cache = mkdtempSync(path.join(os.tmpdir(), 'quillory-second-look-test-'));
+});
+
+afterAll(() => rmSync(cache, { recursive: true, force: true }));
+
+/** The stamp `side` pixels across on a grey table, out of focus by `blur`. */
+async function softPhoto(file: string, side: number, blur: number): Promise<Buffer> {
+  const stamp = await sharp(readFileSync(file)).resize(side, side, { fit: 'inside' }).toBuffer();
+  const sharpPhoto = await sharp({
+    create: { width: 512, height: 512, channels: 3, background: '#8a8580' },
+  })
+    .composite([{ input: stamp, left: 140, top: 120 }])
+    .png()
+    .toBuffer();
+  return sharp(sharpPhoto).blur(blur).jpeg({ quality: 85 }).toBuffer();
+}
+
+test.each([
+  ['small and soft', 1, 150, 2.5],
+  ['larger and softer', 11, 200, 4],
+])(
+  'a photo %s that the first look verifies nothing in is identified by the second',
+  async (_case, photographed, side, blur) => {
+    const dir = await ensureCatalogueIndex(pictures, cache, { describeThreads: 0 });
+    const file = pictures.find((p) => p.owner === photographed)!.file;
+    const photo = await softPhoto(file, side, blur);
+
+    const index = openCatalogueIndex(dir);
+    const firstLook = await gatherEvidence(index, await decodePicture(photo, PHOTO_SIDE));
+    index.close();
+    expect(firstLook.filter((e) => e.owner === photographed)).toEqual([]);
+
+    const finder = openMatchFinder(dir);
+    const matches = await finder.find(photo);
+    finder.close();
+    expect(matches[0]).toEqual({ owner: photographed, score: expect.any(Number) });
+    expect(matches[0].score).toBeGreaterThan(0.8);
+  },
+);
