@@ -60,13 +60,75 @@ function bestMean(values: number[], share: number): number {
   return kept.reduce((sum, x) => sum + x, 0) / kept.length;
 }
 
-const BLOCKS = 4;
-const BLOCK = THUMB / BLOCKS;
+/** Sum of a cell's red, green and blue. */
+const brightness = (values: ArrayLike<number>, i: number) =>
+  values[i * 3] + values[i * 3 + 1] + values[i * 3 + 2];
+
+/** Blocks across the picture for its structure: a quarter of the side each. */
+const COARSE_GRID = 4;
+/**
+ * Blocks across the picture for its middle, a twelfth of the side each: small enough that a
+ * finger spoils only the blocks it covers, and that a picture drawn a little differently (another
+ * stamp that shares the motif) disagrees in many of them.
+ */
+const FINE_GRID = 12;
+/** The middle leaves out this many fine blocks on every side: the frame and the lettering. */
+const MIDDLE_FROM = 3;
+
+/**
+ * Correlation of brightness within each block of a `grid` × `grid` split of the cells, for the
+ * blocks from `from` to `to` (inclusive) in both directions that the photo shows at least half of.
+ */
+function blockCorrelations(
+  picture: Uint8Array,
+  photo: Float32Array,
+  valid: Uint8Array,
+  grid: number,
+  from: number,
+  to: number,
+): number[] {
+  const block = THUMB / grid;
+  const scores: number[] = [];
+  for (let by = from; by <= to; by++) {
+    for (let bx = from; bx <= to; bx++) {
+      let n = 0;
+      let sa = 0;
+      let sb = 0;
+      let saa = 0;
+      let sbb = 0;
+      let sab = 0;
+      for (let v = by * block; v < (by + 1) * block; v++) {
+        for (let u = bx * block; u < (bx + 1) * block; u++) {
+          const i = v * THUMB + u;
+          if (!valid[i]) continue;
+          const a = brightness(picture, i);
+          const b = brightness(photo, i);
+          n++;
+          sa += a;
+          sb += b;
+          saa += a * a;
+          sbb += b * b;
+          sab += a * b;
+        }
+      }
+      if (n < (block * block) / 2) continue;
+      const va = saa - (sa * sa) / n;
+      const vb = sbb - (sb * sb) / n;
+      const cov = sab - (sa * sb) / n;
+      // A flat block (plain paper on both) agrees as well as it can.
+      const flat = 400 * n;
+      scores.push(
+        va < flat && vb < flat ? 1 : cov / Math.sqrt(Math.max(va, flat) * Math.max(vb, flat)),
+      );
+    }
+  }
+  return scores;
+}
 
 /**
  * The photo seen through the homography next to the catalogue picture, cell by cell. Glare, a
  * postmark, a finger over a fifth of the stamp or a neighbour's edge spoil many blocks: over the
- * whole picture only the best six of sixteen count, in the middle the best three of four.
+ * whole picture only the best six of sixteen count, in the middle the best half of its 36.
  */
 export function likeness(
   sums: PhotoSums,
@@ -101,8 +163,6 @@ export function likeness(
 
   // The paper: the brightest quarter of the catalogue picture. Matching its colour in the photo
   // removes the light's colour and strength, and keeps the ink's.
-  const brightness = (values: ArrayLike<number>, i: number) =>
-    values[i * 3] + values[i * 3 + 1] + values[i * 3 + 2];
   const shownCells = [...Array(cells).keys()].filter((i) => valid[i]);
   const byBrightness = shownCells.map((i) => brightness(thumb, i)).sort((a, b) => a - b);
   const paperLevel = byBrightness[Math.floor(byBrightness.length * 0.75)];
@@ -119,46 +179,18 @@ export function likeness(
     gains[c] = Math.min(3, Math.max(1 / 3, paper[c] / Math.max(1, gains[c])));
   for (const i of shownCells) for (let c = 0; c < 3; c++) photo[i * 3 + c] *= gains[c];
 
-  // Structure: correlation of brightness within each block.
-  const blockScores: number[] = [];
-  const middleScores: number[] = [];
-  for (let by = 0; by < BLOCKS; by++) {
-    for (let bx = 0; bx < BLOCKS; bx++) {
-      let n = 0;
-      let sa = 0;
-      let sb = 0;
-      let saa = 0;
-      let sbb = 0;
-      let sab = 0;
-      for (let v = by * BLOCK; v < (by + 1) * BLOCK; v++) {
-        for (let u = bx * BLOCK; u < (bx + 1) * BLOCK; u++) {
-          const i = v * THUMB + u;
-          if (!valid[i]) continue;
-          const a = brightness(thumb, i);
-          const b = brightness(photo, i);
-          n++;
-          sa += a;
-          sb += b;
-          saa += a * a;
-          sbb += b * b;
-          sab += a * b;
-        }
-      }
-      if (n < (BLOCK * BLOCK) / 2) continue;
-      const va = saa - (sa * sa) / n;
-      const vb = sbb - (sb * sb) / n;
-      const cov = sab - (sa * sb) / n;
-      // A flat block (plain paper on both) agrees as well as it can.
-      const flat = 400 * n;
-      const score =
-        va < flat && vb < flat ? 1 : cov / Math.sqrt(Math.max(va, flat) * Math.max(vb, flat));
-      blockScores.push(score);
-      if (bx > 0 && bx < BLOCKS - 1 && by > 0 && by < BLOCKS - 1) middleScores.push(score);
-    }
-  }
-  if (!blockScores.length) return { structure: -1, middle: -1, colour: 1, ink: 1 };
-  const structure = bestMean(blockScores, 0.375);
-  const middle = middleScores.length ? bestMean(middleScores, 0.75) : -1;
+  const blocks = blockCorrelations(thumb, photo, valid, COARSE_GRID, 0, COARSE_GRID - 1);
+  if (!blocks.length) return { structure: -1, middle: -1, colour: 1, ink: 1 };
+  const structure = bestMean(blocks, 0.375);
+  const middleScores = blockCorrelations(
+    thumb,
+    photo,
+    valid,
+    FINE_GRID,
+    MIDDLE_FROM,
+    FINE_GRID - 1 - MIDDLE_FROM,
+  );
+  const middle = middleScores.length ? bestMean(middleScores, 0.5) : -1;
 
   // Colour: chromaticity of the ink cells (the darker half), robustly averaged.
   const differences: number[] = [];
@@ -179,7 +211,7 @@ export function likeness(
     structure,
     middle,
     colour,
-    ink: inkShift(thumb, photo, shownCells, darkLevel, brightness),
+    ink: inkShift(thumb, photo, shownCells, darkLevel),
   };
 }
 
@@ -193,7 +225,6 @@ function inkShift(
   photo: Float32Array,
   shownCells: number[],
   darkLevel: number,
-  brightness: (values: ArrayLike<number>, i: number) => number,
 ): number {
   const shifts: [number, number][] = [];
   for (const i of shownCells) {

@@ -87,7 +87,7 @@ export function evidenceStrength(evidence: Evidence): number {
   const { structure, middle, colour, ink } = evidence.likeness;
   const geometric = 1 - Math.exp(-evidence.inliers / 80);
   // Stamps of one design family share frame and lettering: the middle must agree as well.
-  const pattern = clamp((Math.min(structure, middle) - 0.3) / 0.6);
+  const pattern = clamp((Math.min(structure, middle) - 0.3) / 0.7);
   // Issues that share a picture are told apart by their inks.
   const inks = Math.exp(-colour / 0.07) * Math.exp(-ink / 0.08);
   return geometric * pattern * inks * evidence.support;

@@ -1,0 +1,65 @@
+import { likeness, photoSums } from './appearance';
+import { THUMB } from './featureStore';
+import type { Picture } from './picture';
+
+const SIDE = THUMB * 4;
+const IDENTITY = Float64Array.from([1, 0, 0, 0, 1, 0, 0, 0, 1]);
+
+type Shade = (x: number, y: number) => [number, number, number];
+
+function picture(shade: Shade): Picture {
+  const rgb = new Uint8Array(SIDE * SIDE * 3);
+  for (let y = 0; y < SIDE; y++)
+    for (let x = 0; x < SIDE; x++) rgb.set(shade(x, y), (y * SIDE + x) * 3);
+  return { width: SIDE, height: SIDE, rgb, grey: new Uint8Array(SIDE * SIDE) };
+}
+
+/** The catalogue's small copy: each cell the mean of its 4 × 4 pixels. */
+function thumbOf(p: Picture): Uint8Array {
+  const thumb = new Uint8Array(THUMB * THUMB * 3);
+  for (let v = 0; v < THUMB; v++)
+    for (let u = 0; u < THUMB; u++)
+      for (let c = 0; c < 3; c++) {
+        let sum = 0;
+        for (let y = v * 4; y < v * 4 + 4; y++)
+          for (let x = u * 4; x < u * 4 + 4; x++) sum += p.rgb[(y * SIDE + x) * 3 + c];
+        thumb[(v * THUMB + u) * 3 + c] = Math.round(sum / 16);
+      }
+  return thumb;
+}
+
+const INK: [number, number, number] = [40, 60, 120];
+const PAPER: [number, number, number] = [235, 230, 215];
+const inFrame = (x: number, y: number) => Math.min(x, y, SIDE - 1 - x, SIDE - 1 - y) < SIDE / 4;
+/** A frame with lettering-like bars, and a middle drawn by `middle`. */
+const design =
+  (middle: (x: number, y: number) => boolean): Shade =>
+  (x, y) =>
+    (inFrame(x, y) ? (x >> 3) % 3 === 0 && (y >> 2) % 4 !== 0 : middle(x, y)) ? INK : PAPER;
+const ours = design((x, y) => ((x >> 3) + 3 * (y >> 3)) % 5 < 2);
+const another = design((x, y) => (2 * (x >> 3) + (y >> 3)) % 5 < 2);
+/** A fingertip over the centre of the middle, a third of it (a tenth of the stamp). */
+const fingered: Shade = (x, y) =>
+  Math.hypot(x - SIDE / 2, y - SIDE / 2) < SIDE / 6 ? [222, 172, 140] : ours(x, y);
+
+describe('how alike the aligned photo and the catalogue picture are', () => {
+  const thumb = thumbOf(picture(ours));
+  const seen = (shade: Shade) => likeness(photoSums(picture(shade)), IDENTITY, SIDE, SIDE, thumb);
+
+  test('the stamp itself agrees everywhere, in pattern and ink', () => {
+    const same = seen(ours);
+    expect(same.structure).toBeGreaterThan(0.95);
+    expect(same.middle).toBeGreaterThan(0.95);
+    expect(same.colour).toBeLessThan(0.01);
+  });
+
+  test('a finger over the middle spoils only the blocks it covers', () => {
+    expect(seen(fingered).middle).toBeGreaterThan(0.9);
+  });
+
+  test('a stamp sharing the frame with another picture agrees around it, not in the middle', () => {
+    const other = seen(another);
+    expect(other.structure).toBeGreaterThan(0.9);
+    expect(other.middle).toBeLessThan(0.5);
+  });
+});
