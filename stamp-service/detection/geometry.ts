@@ -3,6 +3,10 @@ import { openCv } from './opencv';
 import { TurnScaleVotes } from './turnScaleVotes';
 import { BRANCHES, twoNearest, type Vocabulary } from './vocabulary';
 
+// The service runs under tsx, whose CommonJS interop reads an imported function through a getter
+// at every call: the matching loop below makes millions of calls a photo, so it takes it once.
+const distance = hamming;
+
 /** 3 × 3 homography, row by row. */
 export type Homography = Float64Array;
 
@@ -47,7 +51,7 @@ export function matchDescriptors(
     let second = 257;
     let bestRow = -1;
     for (const i of photo.buckets[Math.floor(catalogueWords[j] / photo.wordsPerBucket)]) {
-      const d = hamming(catalogue, j, photo.rows, i);
+      const d = distance(catalogue, j, photo.rows, i);
       if (d < second) {
         if (d < best) {
           second = best;

@@ -2,12 +2,13 @@
 export const DESCRIPTOR_BYTES = 32;
 export const DESCRIPTOR_WORDS = 8;
 
+/** Set bits of every 16-bit number: two look-ups count a word faster than bit arithmetic. */
+const SET_BITS = new Uint8Array(1 << 16);
+for (let i = 1; i < SET_BITS.length; i++) SET_BITS[i] = (i & 1) + SET_BITS[i >>> 1];
+
 /** Set bits of a 32-bit word. */
 export function popcount(x: number): number {
-  x -= (x >>> 1) & 0x55555555;
-  x = (x & 0x33333333) + ((x >>> 2) & 0x33333333);
-  x = (x + (x >>> 4)) & 0x0f0f0f0f;
-  return Math.imul(x, 0x01010101) >>> 24;
+  return SET_BITS[x & 0xffff] + SET_BITS[x >>> 16];
 }
 
 /** Bits that differ between row `i` of `a` and row `j` of `b` (rows of DESCRIPTOR_WORDS words). */
