@@ -2,6 +2,10 @@ import { popcount } from './hamming';
 import type { InvertedFile, KeypointPostings } from './invertedFile';
 import { FINE_WORDS } from './vocabulary';
 
+// Taken once: tsx's CommonJS interop reads an imported function through a getter at every call,
+// and the loop over word postings below counts bits millions of times a photo.
+const bits = popcount;
+
 /** Cells of the turn between photo and picture: 22.5 degrees each (a turn step is 1/256). */
 const TURN_SHIFT = 4;
 const TURN_CELLS = 256 >> TURN_SHIFT;
@@ -97,7 +101,7 @@ export class InvertedSearch {
         for (let j = run; j < runEnd; j++) {
           for (let k = photoStart; k < photoStart + inPhoto; k++) {
             const i = byWord.rows[k];
-            const near = SIGNATURE_WEIGHTS[popcount(signature[j] ^ photo.signatures[i])];
+            const near = SIGNATURE_WEIGHTS[bits(signature[j] ^ photo.signatures[i])];
             if (near === 0) continue;
             const vote = pairWeight * near;
             turnVotes[turnAt + (((turn[j] - photo.turns[i]) & 255) >> TURN_SHIFT)] += vote;

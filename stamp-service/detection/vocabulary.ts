@@ -1,5 +1,9 @@
 import { DESCRIPTOR_WORDS, hamming } from './hamming';
 
+// Taken once: tsx's CommonJS interop reads an imported function through a getter at every call,
+// and every descriptor is compared with dozens of centroids.
+const distance = hamming;
+
 /** Branches at each of the two levels: 32 × 32 = 1024 visual words. */
 export const BRANCHES = 32;
 export const WORDS = BRANCHES * BRANCHES;
@@ -43,7 +47,7 @@ function nearest(
   let best = first;
   let bestDistance = Infinity;
   for (let c = first; c < first + count; c++) {
-    const d = hamming(centroids, c, rows, row);
+    const d = distance(centroids, c, rows, row);
     if (d < bestDistance) {
       bestDistance = d;
       best = c;
@@ -65,7 +69,7 @@ export function twoNearest(
   let bestDistance = Infinity;
   let secondDistance = Infinity;
   for (let c = first; c < first + count; c++) {
-    const d = hamming(centroids, c, rows, row);
+    const d = distance(centroids, c, rows, row);
     if (d < bestDistance) {
       second = best;
       secondDistance = bestDistance;
