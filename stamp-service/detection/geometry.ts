@@ -3,8 +3,7 @@ import { openCv } from './opencv';
 import { TurnScaleVotes } from './turnScaleVotes';
 import { BRANCHES, twoNearest, type Vocabulary } from './vocabulary';
 
-// The service runs under tsx, whose CommonJS interop reads an imported function through a getter
-// at every call: the matching loop below makes millions of calls a photo, so it takes it once.
+// Taken once, not through the import's getter (see `popcount`).
 const distance = hamming;
 
 /** 3 × 3 homography, row by row. */

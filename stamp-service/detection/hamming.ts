@@ -6,7 +6,11 @@ export const DESCRIPTOR_WORDS = 8;
 const SET_BITS = new Uint8Array(1 << 16);
 for (let i = 1; i < SET_BITS.length; i++) SET_BITS[i] = (i & 1) + SET_BITS[i >>> 1];
 
-/** Set bits of a 32-bit word. */
+/**
+ * Set bits of a 32-bit word. The service runs under tsx, whose CommonJS interop reads an imported
+ * function through a getter at every call: loops that count bits millions of times a photo take
+ * `popcount` or `hamming` into a module constant once.
+ */
 export function popcount(x: number): number {
   return SET_BITS[x & 0xffff] + SET_BITS[x >>> 16];
 }

@@ -2,8 +2,7 @@ import { popcount } from './hamming';
 import type { InvertedFile, KeypointPostings } from './invertedFile';
 import { FINE_WORDS } from './vocabulary';
 
-// Taken once: tsx's CommonJS interop reads an imported function through a getter at every call,
-// and the loop over word postings below counts bits millions of times a photo.
+// Taken once, not through the import's getter (see `popcount`).
 const bits = popcount;
 
 /** Cells of the turn between photo and picture: 22.5 degrees each (a turn step is 1/256). */

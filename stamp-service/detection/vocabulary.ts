@@ -1,7 +1,6 @@
 import { DESCRIPTOR_WORDS, hamming } from './hamming';
 
-// Taken once: tsx's CommonJS interop reads an imported function through a getter at every call,
-// and every descriptor is compared with dozens of centroids.
+// Taken once, not through the import's getter (see `popcount`).
 const distance = hamming;
 
 /** Branches at each of the two levels: 32 × 32 = 1024 visual words. */
