@@ -38,6 +38,15 @@ const design =
     (inFrame(x, y) ? (x >> 3) % 3 === 0 && (y >> 2) % 4 !== 0 : middle(x, y)) ? INK : PAPER;
 const ours = design((x, y) => ((x >> 3) + 3 * (y >> 3)) % 5 < 2);
 const another = design((x, y) => (2 * (x >> 3) + (y >> 3)) % 5 < 2);
+/** The stamp with this share of paper showing through its ink, as wear, the sun or a soft photo leave it. */
+const faded =
+  (share: number): Shade =>
+  (x, y) => {
+    const [r, g, b] = ours(x, y);
+    return [r + share * (PAPER[0] - r), g + share * (PAPER[1] - g), b + share * (PAPER[2] - b)];
+  };
+/** Our design printed in a brown ink instead of the blue. */
+const otherInk: Shade = (x, y) => (ours(x, y) === INK ? [120, 70, 40] : PAPER);
 /** A fingertip over the centre of the middle, a third of it (a tenth of the stamp). */
 const fingered: Shade = (x, y) =>
   Math.hypot(x - SIDE / 2, y - SIDE / 2) < SIDE / 6 ? [222, 172, 140] : ours(x, y);
@@ -51,6 +60,17 @@ describe('how alike the aligned photo and the catalogue picture are', () => {
     expect(same.structure).toBeGreaterThan(0.95);
     expect(same.middle).toBeGreaterThan(0.95);
     expect(same.colour).toBeLessThan(0.01);
+  });
+
+  test('a faded copy keeps its ink; another ink, or a copy half paper, does not', () => {
+    // The paper, far brighter than the ink, moves a cell's colour much further than its share.
+    for (const share of [0.1, 0.15]) {
+      const copy = seen(faded(share));
+      expect(copy.colour).toBeLessThan(0.01);
+      expect(copy.ink).toBeLessThan(0.01);
+    }
+    expect(seen(otherInk).ink).toBeGreaterThan(0.1);
+    expect(seen(faded(0.5)).ink).toBeGreaterThan(0.05);
   });
 
   test('a finger over the middle spoils only the blocks it covers', () => {

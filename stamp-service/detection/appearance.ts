@@ -43,7 +43,10 @@ export interface Likeness {
    * and lettering.
    */
   middle: number;
-  /** Mean difference of ink colour once both papers are made alike: 0 is the same colour. */
+  /**
+   * Mean difference of ink colour once both papers are made alike and the photo's fading is undone:
+   * 0 is the same colour.
+   */
   colour: number;
   /**
    * How far the ink proper (the darkest quarter of the picture, the half of it that agrees best) is
@@ -63,6 +66,24 @@ function bestMean(values: number[], share: number): number {
 /** Sum of a cell's red, green and blue. */
 const brightness = (values: ArrayLike<number>, i: number) =>
   values[i * 3] + values[i * 3 + 1] + values[i * 3 + 2];
+
+type Chromaticity = [number, number];
+
+/** A cell's red and green shares of its brightness. */
+function chromaticity(values: ArrayLike<number>, i: number): Chromaticity {
+  const sum = Math.max(1, brightness(values, i));
+  return [values[i * 3] / sum, values[i * 3 + 1] / sum];
+}
+
+/**
+ * A copy's ink may show this much paper through it and still be the same ink: wear, the sun, and a
+ * soft or small photo mix a thin line with the paper around it.
+ */
+const MOST_FADING = 0.4;
+/** Ink cells nearer the paper's colour than this say nothing of fading. */
+const FADING_WITNESS = 0.03;
+/** With fewer witnesses than this the photo is taken as unfaded. */
+const FEWEST_WITNESSES = 8;
 
 /** Blocks across the picture for its structure: a quarter of the side each. */
 const COARSE_GRID = 4;
@@ -193,49 +214,75 @@ export function likeness(
   const middle = middleScores.length ? bestMean(middleScores, 0.5) : -1;
 
   // Colour: chromaticity of the ink cells (the darker half), robustly averaged.
-  const differences: number[] = [];
-  for (const i of shownCells) {
-    const sa = brightness(thumb, i);
-    if (sa >= paperLevel) continue;
-    const sb = Math.max(1, brightness(photo, i));
-    let d = 0;
-    for (let c = 0; c < 2; c++)
-      d += Math.abs(thumb[i * 3 + c] / Math.max(1, sa) - photo[i * 3 + c] / sb);
-    differences.push(d);
-  }
-  differences.sort((a, b) => a - b);
+  const inkCells = shownCells.filter((i) => brightness(thumb, i) < paperLevel);
+  const paperCells = shownCells.filter((i) => brightness(thumb, i) >= paperLevel);
+  const shift = inkShiftOf(thumb, photo, inkCells, meanChromaticity(thumb, paperCells));
+  const differences = inkCells
+    .map((i) => {
+      const [dr, dg] = shift(i);
+      return Math.abs(dr) + Math.abs(dg);
+    })
+    .sort((a, b) => a - b);
   const inner = differences.slice(0, Math.max(1, Math.ceil(differences.length * 0.75)));
-  const colour = inner.reduce((s, x) => s + x, 0) / inner.length;
+  const colour = inner.length ? inner.reduce((s, x) => s + x, 0) / inner.length : 1;
   const darkLevel = byBrightness[Math.floor(byBrightness.length * 0.25)];
   return {
     structure,
     middle,
     colour,
-    ink: inkShift(thumb, photo, shownCells, darkLevel),
+    ink: inkShift(inkCells.filter((i) => brightness(thumb, i) <= darkLevel).map(shift)),
+  };
+}
+
+function meanChromaticity(values: ArrayLike<number>, cells: number[]): Chromaticity {
+  let red = 0;
+  let green = 0;
+  for (const i of cells) {
+    const [r, g] = chromaticity(values, i);
+    red += r;
+    green += g;
+  }
+  return [red / Math.max(1, cells.length), green / Math.max(1, cells.length)];
+}
+
+/**
+ * How the photo's ink differs in colour from the picture's, cell by cell, once the photo's fading is
+ * undone. A faded copy lies part of the way from the paper's colour to the ink's in every cell alike:
+ * the median share over the ink cells, down to `1 - MOST_FADING`, is taken for that. Another ink
+ * lies off that line, and another drawing puts paper where ink should be in only some of the cells.
+ */
+function inkShiftOf(
+  thumb: Uint8Array,
+  photo: Float32Array,
+  inkCells: number[],
+  [paperRed, paperGreen]: Chromaticity,
+): (i: number) => Chromaticity {
+  const shares: number[] = [];
+  for (const i of inkCells) {
+    const [tr, tg] = chromaticity(thumb, i);
+    const [pr, pg] = chromaticity(photo, i);
+    const ur = tr - paperRed;
+    const ug = tg - paperGreen;
+    const length2 = ur * ur + ug * ug;
+    if (length2 < FADING_WITNESS * FADING_WITNESS) continue;
+    shares.push(((pr - paperRed) * ur + (pg - paperGreen) * ug) / length2);
+  }
+  shares.sort((a, b) => a - b);
+  const share = shares.length >= FEWEST_WITNESSES ? shares[Math.floor(shares.length / 2)] : 1;
+  const kept = Math.min(1, Math.max(1 - MOST_FADING, share));
+  return (i) => {
+    const [tr, tg] = chromaticity(thumb, i);
+    const [pr, pg] = chromaticity(photo, i);
+    return [tr - paperRed - (pr - paperRed) / kept, tg - paperGreen - (pg - paperGreen) / kept];
   };
 }
 
 /**
- * Length of the mean chromaticity difference over the cells no brighter than `darkLevel`, from the
- * half of those cells that differ least: a finger or a glare spot over part of the ink changes the
- * others, while another ink shifts every cell alike.
+ * Length of the mean of the darkest cells' ink shifts, from the half of them that differ least: a
+ * finger or a glare spot over part of the ink changes the others, while another ink shifts every
+ * cell alike.
  */
-function inkShift(
-  thumb: Uint8Array,
-  photo: Float32Array,
-  shownCells: number[],
-  darkLevel: number,
-): number {
-  const shifts: [number, number][] = [];
-  for (const i of shownCells) {
-    const sa = brightness(thumb, i);
-    if (sa > darkLevel) continue;
-    const sb = Math.max(1, brightness(photo, i));
-    shifts.push([
-      thumb[i * 3] / Math.max(1, sa) - photo[i * 3] / sb,
-      thumb[i * 3 + 1] / Math.max(1, sa) - photo[i * 3 + 1] / sb,
-    ]);
-  }
+function inkShift(shifts: Chromaticity[]): number {
   if (!shifts.length) return 1;
   const kept = shifts
     .sort((a, b) => Math.hypot(a[0], a[1]) - Math.hypot(b[0], b[1]))

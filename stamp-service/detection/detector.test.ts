@@ -18,7 +18,7 @@ describe('which verified catalogue stamps the answer lists', () => {
     [
       'a weak match with its relative listed behind it',
       [
-        [2, 0.016],
+        [2, 0.017],
         [1, 0.045],
       ],
       [1, 2],

@@ -89,12 +89,12 @@ export function evidenceStrength(evidence: Evidence): number {
   // Stamps of one design family share frame and lettering: the middle must agree as well.
   const pattern = clamp((Math.min(structure, middle) - 0.3) / 0.7);
   // Issues that share a picture are told apart by their inks.
-  const inks = Math.exp(-colour / 0.07) * Math.exp(-ink / 0.08);
+  const inks = Math.exp(-colour / 0.06) * Math.exp(-ink / 0.05);
   return geometric * pattern * inks * evidence.support;
 }
 
 /** Below this the best verified picture is a likeness of design: the photo shows no catalogue stamp. */
-const ACCEPT_STRENGTH = 0.03;
+const ACCEPT_STRENGTH = 0.033;
 /** Series relatives listed after the best match reach this. */
 const LIST_STRENGTH = ACCEPT_STRENGTH / 2;
 /** Beyond chance likenesses of design: the stamp is found, only its relatives are still looked for. */
@@ -122,7 +122,7 @@ export function acceptedMatches(strengths: Map<number, number>): RankedMatch[] {
     .map(([owner, strength]) => ({ owner, score: scoreOf(strength) }));
 }
 
-/** The score shown as "Best matched": the strength on a scale where an accepted match shows 45 % or more. */
+/** The score shown as "Best matched": the strength on a scale where an accepted match shows 48 % or more. */
 export function scoreOf(strength: number): number {
   return 1 - Math.exp(-20 * strength);
 }
