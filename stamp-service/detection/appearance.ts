@@ -187,10 +187,11 @@ export function likeness(
   const shownCells = [...Array(cells).keys()].filter((i) => valid[i]);
   const byBrightness = shownCells.map((i) => brightness(thumb, i)).sort((a, b) => a - b);
   const paperLevel = byBrightness[Math.floor(byBrightness.length * 0.75)];
+  const paperCells = shownCells.filter((i) => brightness(thumb, i) >= paperLevel);
+  const inkCells = shownCells.filter((i) => brightness(thumb, i) < paperLevel);
   const gains = [0, 0, 0];
   const paper = [0, 0, 0];
-  for (const i of shownCells) {
-    if (brightness(thumb, i) < paperLevel) continue;
+  for (const i of paperCells) {
     for (let c = 0; c < 3; c++) {
       paper[c] += thumb[i * 3 + c];
       gains[c] += photo[i * 3 + c];
@@ -213,9 +214,7 @@ export function likeness(
   );
   const middle = middleScores.length ? bestMean(middleScores, 0.5) : -1;
 
-  // Colour: chromaticity of the ink cells (the darker half), robustly averaged.
-  const inkCells = shownCells.filter((i) => brightness(thumb, i) < paperLevel);
-  const paperCells = shownCells.filter((i) => brightness(thumb, i) >= paperLevel);
+  // Colour: chromaticity of the ink cells (all but the paper), the best three quarters averaged.
   const shift = inkShiftOf(thumb, photo, inkCells, meanChromaticity(thumb, paperCells));
   const differences = inkCells
     .map((i) => {
