@@ -51,6 +51,23 @@ const otherInk: Shade = (x, y) => (ours(x, y) === INK ? [120, 70, 40] : PAPER);
 const fingered: Shade = (x, y) =>
   Math.hypot(x - SIDE / 2, y - SIDE / 2) < SIDE / 6 ? [222, 172, 140] : ours(x, y);
 
+const BLACK: [number, number, number] = [30, 30, 30];
+const RED: [number, number, number] = [200, 40, 40];
+/** Black lettering-like bars all over, with a small red part in the middle (a bridge's towers). */
+const accented =
+  (accent: [number, number, number]): Shade =>
+  (x, y) => {
+    if (Math.abs(x - SIDE / 2) < 12 && Math.abs(y - SIDE / 2) < 24) return accent;
+    return (x >> 3) % 3 === 0 && (y >> 2) % 4 !== 0 ? BLACK : PAPER;
+  };
+/** Every channel of the shade scaled, as a warm or cool light leaves it. */
+const cast =
+  (shade: Shade, [r, g, b]: [number, number, number]): Shade =>
+  (x, y) => {
+    const [sr, sg, sb] = shade(x, y);
+    return [sr * r, sg * g, sb * b];
+  };
+
 describe('how alike the aligned photo and the catalogue picture are', () => {
   const thumb = thumbOf(picture(ours));
   const seen = (shade: Shade) => likeness(photoSums(picture(shade)), IDENTITY, SIDE, SIDE, thumb);
@@ -81,5 +98,31 @@ describe('how alike the aligned photo and the catalogue picture are', () => {
     const other = seen(another);
     expect(other.structure).toBeGreaterThan(0.9);
     expect(other.middle).toBeLessThan(0.5);
+  });
+
+  describe('a coloured part of the design', () => {
+    const accentThumb = thumbOf(picture(accented(RED)));
+    const seenAccent = (shade: Shade) =>
+      likeness(photoSums(picture(shade)), IDENTITY, SIDE, SIDE, accentThumb);
+
+    test.each([
+      ['the stamp itself', accented(RED)],
+      ['under a warm light', cast(accented(RED), [1, 0.9, 0.75])],
+      ['faded toward the paper', accented([213, 93, 88])],
+    ] as [string, Shade][])('keeps its hue: %s', (_case, shade) => {
+      expect(seenAccent(shade).accent).toBeLessThan(15);
+    });
+
+    test('printed in another colour turns, where the ink terms see little', () => {
+      const other = seenAccent(accented([40, 60, 200]));
+      expect(other.accent).toBeGreaterThan(90);
+      expect(other.colour).toBeLessThan(0.02);
+    });
+
+    test('a picture with no coloured part has no accent to compare', () => {
+      const blackThumb = thumbOf(picture(accented(BLACK)));
+      const seenRed = likeness(photoSums(picture(accented(RED))), IDENTITY, SIDE, SIDE, blackThumb);
+      expect(seenRed.accent).toBe(0);
+    });
   });
 });

@@ -53,6 +53,11 @@ export interface Likeness {
    * off in colour: a stamp of another issue in the same design and a similar shade still differs here.
    */
   ink: number;
+  /**
+   * How far the hue of the picture's coloured parts turns in the photo, in degrees (the median over
+   * those cells): a design whose accent (a bridge's towers, a flag) is printed in another colour.
+   */
+  accent: number;
 }
 
 /** Mean of the best `share` of the values. */
@@ -84,6 +89,12 @@ const MOST_FADING = 0.4;
 const FADING_WITNESS = 0.03;
 /** With fewer witnesses than this the photo is taken as unfaded. */
 const FEWEST_WITNESSES = 8;
+/** A cell at least this far from the paper's chromaticity is coloured, with a hue of its own. */
+const COLOURED = 0.04;
+/** A photo cell this near the paper's chromaticity shows no hue: it counts as turned a right angle. */
+const HUELESS = 0.015;
+/** With fewer coloured cells than this the picture has no accent to compare. */
+const FEWEST_COLOURED = 8;
 
 /** Blocks across the picture for its structure: a quarter of the side each. */
 const COARSE_GRID = 4;
@@ -180,7 +191,7 @@ export function likeness(
       for (let c = 0; c < 3; c++) photo[i * 3 + c] = boxMean(sums, c, x0, y0, x1, y1);
     }
   }
-  if (shown < cells / 4) return { structure: -1, middle: -1, colour: 1, ink: 1 };
+  if (shown < cells / 4) return { structure: -1, middle: -1, colour: 1, ink: 1, accent: 180 };
 
   // The paper: the brightest quarter of the catalogue picture. Matching its colour in the photo
   // removes the light's colour and strength, and keeps the ink's.
@@ -202,7 +213,7 @@ export function likeness(
   for (const i of shownCells) for (let c = 0; c < 3; c++) photo[i * 3 + c] *= gains[c];
 
   const blocks = blockCorrelations(thumb, photo, valid, COARSE_GRID, 0, COARSE_GRID - 1);
-  if (!blocks.length) return { structure: -1, middle: -1, colour: 1, ink: 1 };
+  if (!blocks.length) return { structure: -1, middle: -1, colour: 1, ink: 1, accent: 180 };
   const structure = bestMean(blocks, 0.375);
   const middleScores = blockCorrelations(
     thumb,
@@ -215,7 +226,8 @@ export function likeness(
   const middle = middleScores.length ? bestMean(middleScores, 0.5) : -1;
 
   // Colour: chromaticity of the ink cells (all but the paper), the best three quarters averaged.
-  const shift = inkShiftOf(thumb, photo, inkCells, meanChromaticity(thumb, paperCells));
+  const paperChroma = meanChromaticity(thumb, paperCells);
+  const shift = inkShiftOf(thumb, photo, inkCells, paperChroma);
   const differences = inkCells
     .map((i) => {
       const [dr, dg] = shift(i);
@@ -230,7 +242,42 @@ export function likeness(
     middle,
     colour,
     ink: inkShift(inkCells.filter((i) => brightness(thumb, i) <= darkLevel).map(shift)),
+    accent: accentTurn(thumb, photo, inkCells, paperChroma),
   };
+}
+
+/**
+ * The median angle between the picture's and the photo's direction from the paper's chromaticity,
+ * over the picture's coloured cells. The ink terms read the darkest cells and those that agree best,
+ * so a coloured part of the design that covers less than a quarter of the ink escapes them; its hue
+ * survives fading and a colour cast (the paper correction removes that), and a finger or a glare
+ * spot over part of it leaves the median alone.
+ */
+function accentTurn(
+  thumb: Uint8Array,
+  photo: Float32Array,
+  inkCells: number[],
+  [paperRed, paperGreen]: Chromaticity,
+): number {
+  const angles: number[] = [];
+  for (const i of inkCells) {
+    const [tr, tg] = chromaticity(thumb, i);
+    const ur = tr - paperRed;
+    const ug = tg - paperGreen;
+    const picture = Math.hypot(ur, ug);
+    if (picture < COLOURED) continue;
+    const [pr, pg] = chromaticity(photo, i);
+    const vr = pr - paperRed;
+    const vg = pg - paperGreen;
+    const seen = Math.hypot(vr, vg);
+    const cosine = (ur * vr + ug * vg) / (picture * seen);
+    angles.push(
+      seen < HUELESS ? 90 : (Math.acos(Math.max(-1, Math.min(1, cosine))) * 180) / Math.PI,
+    );
+  }
+  if (angles.length < FEWEST_COLOURED) return 0;
+  angles.sort((a, b) => a - b);
+  return angles[Math.floor(angles.length / 2)];
 }
 
 function meanChromaticity(values: ArrayLike<number>, cells: number[]): Chromaticity {

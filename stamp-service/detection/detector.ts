@@ -84,12 +84,14 @@ function summary(record: CatalogueRecord, score: number): Detection {
  * are in brightness pattern and ink colour. The weights were set on the tuning photos only.
  */
 export function evidenceStrength(evidence: Evidence): number {
-  const { structure, middle, colour, ink } = evidence.likeness;
+  const { structure, middle, colour, ink, accent } = evidence.likeness;
   const geometric = 1 - Math.exp(-evidence.inliers / 80);
   // Stamps of one design family share frame and lettering: the middle must agree as well.
   const pattern = clamp((Math.min(structure, middle) - 0.3) / 0.7);
-  // Issues that share a picture are told apart by their inks.
-  const inks = Math.exp(-colour / 0.06) * Math.exp(-ink / 0.05);
+  // Issues that share a picture are told apart by their inks; printings differ in shade, so a
+  // coloured part may turn by up to 45° before it counts against.
+  const inks =
+    Math.exp(-colour / 0.06) * Math.exp(-ink / 0.05) * Math.exp(-Math.max(0, accent - 45) / 45);
   return geometric * pattern * inks * evidence.support;
 }
 
@@ -198,11 +200,22 @@ export async function gatherEvidence(index: CatalogueIndex, picture: Picture): P
   return found;
 }
 
+/**
+ * The sharpened copy's noise costs a match some of its likeness: for the same catalogue stamp its
+ * strength is a median 0.77 of the photo's own (tuning photos), so it is scaled back to the
+ * photo's scale before the same acceptance.
+ */
+const SHARPENED_SCALE = 1.3;
+
 /** The strength of each catalogue record's best verified picture in the photo. */
-async function strengthsOf(index: CatalogueIndex, picture: Picture): Promise<Map<number, number>> {
+async function strengthsOf(
+  index: CatalogueIndex,
+  picture: Picture,
+  scale = 1,
+): Promise<Map<number, number>> {
   const best = new Map<number, number>();
   for (const evidence of await gatherEvidence(index, picture)) {
-    const strength = evidenceStrength(evidence);
+    const strength = scale * evidenceStrength(evidence);
     if (strength > (best.get(evidence.owner) ?? -1)) best.set(evidence.owner, strength);
   }
   return best;
@@ -248,7 +261,7 @@ export function openMatchFinder(indexDir: string, postings?: SharedArrayBuffer):
       // A soft photo (blur, a small stamp) may keep too few corners of the stamp to verify: a
       // second look at a sharpened copy finds some of them, at the cost of a second search only
       // for photos the first finds nothing in.
-      return acceptedMatches(await strengthsOf(index, sharpened(picture)));
+      return acceptedMatches(await strengthsOf(index, sharpened(picture), SHARPENED_SCALE));
     },
     close: () => index.close(),
   };
