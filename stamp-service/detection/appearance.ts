@@ -257,18 +257,14 @@ function accentTurn(
   thumb: Uint8Array,
   photo: Float32Array,
   inkCells: number[],
-  [paperRed, paperGreen]: Chromaticity,
+  paper: Chromaticity,
 ): number {
   const angles: number[] = [];
   for (const i of inkCells) {
-    const [tr, tg] = chromaticity(thumb, i);
-    const ur = tr - paperRed;
-    const ug = tg - paperGreen;
+    const [ur, ug] = offPaper(thumb, i, paper);
     const picture = Math.hypot(ur, ug);
     if (picture < COLOURED) continue;
-    const [pr, pg] = chromaticity(photo, i);
-    const vr = pr - paperRed;
-    const vg = pg - paperGreen;
+    const [vr, vg] = offPaper(photo, i, paper);
     const seen = Math.hypot(vr, vg);
     const cosine = (ur * vr + ug * vg) / (picture * seen);
     angles.push(
@@ -278,6 +274,16 @@ function accentTurn(
   if (angles.length < FEWEST_COLOURED) return 0;
   angles.sort((a, b) => a - b);
   return angles[Math.floor(angles.length / 2)];
+}
+
+/** A cell's chromaticity less the paper's: the direction and distance of its ink from the paper. */
+function offPaper(
+  values: ArrayLike<number>,
+  i: number,
+  [paperRed, paperGreen]: Chromaticity,
+): Chromaticity {
+  const [red, green] = chromaticity(values, i);
+  return [red - paperRed, green - paperGreen];
 }
 
 function meanChromaticity(values: ArrayLike<number>, cells: number[]): Chromaticity {
@@ -301,25 +307,23 @@ function inkShiftOf(
   thumb: Uint8Array,
   photo: Float32Array,
   inkCells: number[],
-  [paperRed, paperGreen]: Chromaticity,
+  paper: Chromaticity,
 ): (i: number) => Chromaticity {
   const shares: number[] = [];
   for (const i of inkCells) {
-    const [tr, tg] = chromaticity(thumb, i);
-    const [pr, pg] = chromaticity(photo, i);
-    const ur = tr - paperRed;
-    const ug = tg - paperGreen;
+    const [ur, ug] = offPaper(thumb, i, paper);
     const length2 = ur * ur + ug * ug;
     if (length2 < FADING_WITNESS * FADING_WITNESS) continue;
-    shares.push(((pr - paperRed) * ur + (pg - paperGreen) * ug) / length2);
+    const [vr, vg] = offPaper(photo, i, paper);
+    shares.push((vr * ur + vg * ug) / length2);
   }
   shares.sort((a, b) => a - b);
   const share = shares.length >= FEWEST_WITNESSES ? shares[Math.floor(shares.length / 2)] : 1;
   const kept = Math.min(1, Math.max(1 - MOST_FADING, share));
   return (i) => {
-    const [tr, tg] = chromaticity(thumb, i);
-    const [pr, pg] = chromaticity(photo, i);
-    return [tr - paperRed - (pr - paperRed) / kept, tg - paperGreen - (pg - paperGreen) / kept];
+    const [ur, ug] = offPaper(thumb, i, paper);
+    const [vr, vg] = offPaper(photo, i, paper);
+    return [ur - vr / kept, ug - vg / kept];
   };
 }
 
