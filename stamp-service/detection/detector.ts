@@ -2,15 +2,14 @@ import type { Catalogue, CatalogueRecord } from '../catalogue';
 import { likeness, photoSums, type Likeness } from './appearance';
 import { ensureCatalogueIndex, openCatalogueIndex, type CatalogueIndex } from './catalogueIndex';
 import { extractFeatures } from './features';
+import type { PhotoBuckets } from './descriptorMatch';
 import {
   bucketPhoto,
   consistentPairs,
   fitHomography,
   invert,
-  matchDescriptors,
   plausibleView,
   support,
-  type PhotoBuckets,
 } from './geometry';
 import { asWords } from './hamming';
 import { decodePicture, type Picture } from './picture';
@@ -139,7 +138,7 @@ async function verify(
   candidate: { picture: number },
 ): Promise<Evidence | null> {
   const stored = index.store.read(candidate.picture);
-  const matched = matchDescriptors(photoRows, asWords(stored.descriptors), stored.words, 0.8, 80);
+  const matched = photoRows.match(asWords(stored.descriptors), stored.words, 0.8, 80);
   const pairs = consistentPairs(photoShapes, stored.shapes, matched);
   if (pairs.length / 2 < MIN_INLIERS) return null;
   const fit = await fitHomography(photoPoints, stored.points, pairs, REPROJECTION);

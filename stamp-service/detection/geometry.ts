@@ -1,24 +1,11 @@
-import { DESCRIPTOR_WORDS, hamming } from './hamming';
+import { PhotoBuckets } from './descriptorMatch';
+import { DESCRIPTOR_WORDS } from './hamming';
 import { openCv } from './opencv';
 import { TurnScaleVotes } from './turnScaleVotes';
 import { BRANCHES, twoNearest, type Vocabulary } from './vocabulary';
 
-// Taken once, not through the import's getter (see `popcount`).
-const distance = hamming;
-
 /** 3 × 3 homography, row by row. */
 export type Homography = Float64Array;
-
-/**
- * The photo's descriptors filed by visual word, each bucket covering `wordsPerBucket` words
- * numbered together: a catalogue descriptor is compared only with the photo's descriptors in the
- * bucket of its stored word.
- */
-export interface PhotoBuckets {
-  rows: Uint32Array;
-  buckets: Int32Array[];
-  wordsPerBucket: number;
-}
 
 /** The photo's descriptors under their two nearest vocabulary branches (a branch's words). */
 export function bucketPhoto(vocabulary: Vocabulary, rows: Uint32Array): PhotoBuckets {
@@ -29,39 +16,7 @@ export function bucketPhoto(vocabulary: Vocabulary, rows: Uint32Array): PhotoBuc
     lists[first].push(i);
     lists[second].push(i);
   }
-  return { rows, buckets: lists.map((list) => Int32Array.from(list)), wordsPerBucket: BRANCHES };
-}
-
-/**
- * Pairs of (photo row, catalogue row) whose best match in the descriptor's bucket differs in at
- * most `maxDistance` bits and passes the ratio test.
- */
-export function matchDescriptors(
-  photo: PhotoBuckets,
-  catalogue: Uint32Array,
-  catalogueWords: Uint16Array,
-  ratio: number,
-  maxDistance: number,
-): Int32Array {
-  const catalogueCount = catalogue.length / DESCRIPTOR_WORDS;
-  const pairs: number[] = [];
-  for (let j = 0; j < catalogueCount; j++) {
-    let best = 257;
-    let second = 257;
-    let bestRow = -1;
-    for (const i of photo.buckets[Math.floor(catalogueWords[j] / photo.wordsPerBucket)]) {
-      const d = distance(catalogue, j, photo.rows, i);
-      if (d < second) {
-        if (d < best) {
-          second = best;
-          best = d;
-          bestRow = i;
-        } else second = d;
-      }
-    }
-    if (bestRow >= 0 && best < ratio * second && best <= maxDistance) pairs.push(bestRow, j);
-  }
-  return Int32Array.from(pairs);
+  return new PhotoBuckets(rows, lists, BRANCHES);
 }
 
 /**

@@ -49,11 +49,12 @@ afterAll(() => {
 
 test('each photo descriptor is filed under four words, its own word among them', () => {
   const rows = asWords(photo.descriptors);
-  const { buckets } = fileByNearWords(index.vocabulary, rows);
+  const byWord = fileByNearWords(index.vocabulary, rows);
   const filedUnder = new Map<number, number[]>();
-  buckets.forEach((bucket, word) => {
-    for (const row of bucket) filedUnder.set(row, [...(filedUnder.get(row) ?? []), word]);
-  });
+  for (let word = 0; word < byWord.bucketCount; word++) {
+    for (const row of byWord.bucket(word))
+      filedUnder.set(row, [...(filedUnder.get(row) ?? []), word]);
+  }
   const own = wordsOf(index.vocabulary, rows);
   expect(filedUnder.size).toBe(photo.count);
   for (const [row, words] of filedUnder) {

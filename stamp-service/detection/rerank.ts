@@ -1,5 +1,6 @@
 import type { CatalogueIndex } from './catalogueIndex';
-import { consistentPairs, matchDescriptors, type PhotoBuckets } from './geometry';
+import { PhotoBuckets } from './descriptorMatch';
+import { consistentPairs } from './geometry';
 import { DESCRIPTOR_WORDS, asWords } from './hamming';
 import type { Ranked } from './invertedSearch';
 import { BRANCHES, twoNearest, WORDS, type Vocabulary } from './vocabulary';
@@ -25,7 +26,7 @@ export function fileByNearWords(vocabulary: Vocabulary, rows: Uint32Array): Phot
         lists[word].push(i);
     }
   }
-  return { rows, buckets: lists.map((list) => Int32Array.from(list)), wordsPerBucket: 1 };
+  return new PhotoBuckets(rows, lists, 1);
 }
 
 /**
@@ -42,8 +43,7 @@ export function rerank(
   return shortlisted
     .map((candidate, at) => {
       const stored = index.store.read(candidate.picture);
-      const matched = matchDescriptors(
-        photo.byWord,
+      const matched = photo.byWord.match(
         asWords(stored.descriptors),
         stored.words,
         0.8,
