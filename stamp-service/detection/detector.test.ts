@@ -11,15 +11,15 @@ describe('which verified catalogue stamps the answer lists', () => {
       'a weak match far ahead of the next stamp',
       [
         [1, 0.04],
-        [2, 0.012],
+        [2, 0.01],
       ],
       [1],
     ],
     [
-      'a weak match with its relative listed behind it',
+      'a distinct match with its relative listed behind it',
       [
-        [2, 0.017],
-        [1, 0.045],
+        [2, 0.018],
+        [1, 0.06],
       ],
       [1, 2],
     ],

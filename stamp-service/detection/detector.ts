@@ -48,7 +48,7 @@ export const VERIFIED = 48;
 const AFTER_CERTAIN = 8;
 /** Agreeing keypoint pairs below which a homography is chance. */
 const MIN_INLIERS = 12;
-/** RANSAC's reprojection limit, in catalogue working pixels (about 1.5 % of the side). */
+/** The homography's reprojection limit, in catalogue working pixels (about 1.5 % of the side). */
 const REPROJECTION = 5;
 
 export interface Detector {
@@ -95,7 +95,7 @@ export function evidenceStrength(evidence: Evidence): number {
 }
 
 /** Below this the best verified picture is a likeness of design: the photo shows no catalogue stamp. */
-const ACCEPT_STRENGTH = 0.033;
+const ACCEPT_STRENGTH = 0.035;
 /** Series relatives listed after the best match reach this. */
 const LIST_STRENGTH = ACCEPT_STRENGTH / 2;
 /** Beyond chance likenesses of design: the stamp is found, only its relatives are still looked for. */
@@ -109,7 +109,7 @@ const CERTAIN_STRENGTH = 0.2;
  */
 const DISTINCT_STRENGTH = 0.05;
 /** Behind a best match weaker than `DISTINCT_STRENGTH`, the next stamp may reach this share of it. */
-const RUNNER_UP_SHARE = 0.4;
+const RUNNER_UP_SHARE = 0.3;
 
 /** Catalogue records by the strength of their best verified picture: what the answer lists. */
 export function acceptedMatches(strengths: Map<number, number>): RankedMatch[] {
@@ -123,7 +123,7 @@ export function acceptedMatches(strengths: Map<number, number>): RankedMatch[] {
     .map(([owner, strength]) => ({ owner, score: scoreOf(strength) }));
 }
 
-/** The score shown as "Best matched": the strength on a scale where an accepted match shows 48 % or more. */
+/** The score shown as "Best matched": the strength on a scale where an accepted match shows 50 % or more. */
 export function scoreOf(strength: number): number {
   return 1 - Math.exp(-20 * strength);
 }
@@ -199,22 +199,11 @@ export async function gatherEvidence(index: CatalogueIndex, picture: Picture): P
   return found;
 }
 
-/**
- * The sharpened copy's noise costs a match some of its likeness: for the same catalogue stamp its
- * strength is a median 0.77 of the photo's own (tuning photos), so it is scaled back to the
- * photo's scale before the same acceptance.
- */
-const SHARPENED_SCALE = 1.3;
-
 /** The strength of each catalogue record's best verified picture in the photo. */
-async function strengthsOf(
-  index: CatalogueIndex,
-  picture: Picture,
-  scale = 1,
-): Promise<Map<number, number>> {
+async function strengthsOf(index: CatalogueIndex, picture: Picture): Promise<Map<number, number>> {
   const best = new Map<number, number>();
   for (const evidence of await gatherEvidence(index, picture)) {
-    const strength = scale * evidenceStrength(evidence);
+    const strength = evidenceStrength(evidence);
     if (strength > (best.get(evidence.owner) ?? -1)) best.set(evidence.owner, strength);
   }
   return best;
@@ -260,7 +249,7 @@ export function openMatchFinder(indexDir: string, postings?: SharedArrayBuffer):
       // A soft photo (blur, a small stamp) may keep too few corners of the stamp to verify: a
       // second look at a sharpened copy finds some of them, at the cost of a second search only
       // for photos the first finds nothing in.
-      return acceptedMatches(await strengthsOf(index, sharpened(picture), SHARPENED_SCALE));
+      return acceptedMatches(await strengthsOf(index, sharpened(picture)));
     },
     close: () => index.close(),
   };

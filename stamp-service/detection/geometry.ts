@@ -21,7 +21,7 @@ export function bucketPhoto(vocabulary: Vocabulary, rows: Uint32Array): PhotoBuc
 
 /**
  * Pairs that agree on one turn and one change of scale between photo and catalogue, in coarse
- * cells (30 degrees, half an octave). Keeps RANSAC to pairs that can agree, so it needs few rounds.
+ * cells (30 degrees, half an octave). Keeps the homography's fit to pairs that can agree.
  */
 export function consistentPairs(
   photoShapes: Float32Array,
@@ -55,7 +55,12 @@ export interface Fit {
   inlierCount: number;
 }
 
-/** RANSAC homography from photo points to catalogue points, or null with too few pairs. */
+/**
+ * Homography from photo points to catalogue points by OpenCV's USAC (RANSAC with local optimisation
+ * of each better model and a sequential test that drops a poor one after a few points), or null
+ * with too few pairs. Most shortlisted pictures are not in the photo; on such pairs classic RANSAC
+ * runs all its 500 rounds, about 15 ms a picture, where USAC takes a fraction of a millisecond.
+ */
 export async function fitHomography(
   photoPoints: Float32Array,
   cataloguePoints: Float32Array,
@@ -78,7 +83,7 @@ export async function fitHomography(
   const mask = new cv.Mat();
   let found;
   try {
-    found = cv.findHomography(from, to, cv.RANSAC, threshold, mask, 500, 0.995);
+    found = cv.findHomography(from, to, cv.USAC_DEFAULT, threshold, mask, 500, 0.995);
     if (found.rows !== 3) return null;
     const inliers = mask.data.slice(0, count);
     let inlierCount = 0;

@@ -35,7 +35,7 @@ export interface OpenCv {
   CV_8UC1: number;
   CV_8UC3: number;
   CV_32FC2: number;
-  RANSAC: number;
+  USAC_DEFAULT: number;
   ORB_HARRIS_SCORE: number;
   ORB: new (
     features: number,

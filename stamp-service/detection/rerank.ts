@@ -6,7 +6,7 @@ import type { Ranked } from './invertedSearch';
 import { BRANCHES, twoNearest, WORDS, type Vocabulary } from './vocabulary';
 
 /**
- * Stricter than verification's 80 bits: these pairs are only counted, with no RANSAC to sort the
+ * Stricter than verification's 80 bits: these pairs are only counted, with no homography to sort the
  * chance ones out (on the tuning photos 0.8 points more stamps among the pictures verified).
  */
 const PAIR_DISTANCE = 64;

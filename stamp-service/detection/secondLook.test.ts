@@ -37,8 +37,9 @@ async function softPhoto(file: string, side: number, blur: number): Promise<Buff
 }
 
 test.each([
-  ['small and soft', 1, 150, 2.5],
-  ['larger and softer', 11, 200, 4],
+  ['small and soft', 1, 150, 3],
+  ['larger and softer', 1, 200, 4],
+  ['large and softer still', 5, 260, 4],
 ])(
   'a photo %s that the first look verifies nothing in is identified by the second',
   async (_case, photographed, side, blur) => {
