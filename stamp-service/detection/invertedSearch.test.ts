@@ -96,3 +96,18 @@ test('a second search starts from nothing left over by the first', () => {
   );
   expect(search.rank(photo, 10)).toEqual(first);
 });
+
+test('pictures counted block by block rank as when counted all at once', () => {
+  // Many pictures, so that blocks hold a word's postings in part, and pictures split the photo's
+  // words between them in every pose.
+  const builder = new InvertedFileBuilder();
+  for (let n = 0; n < 120; n++) {
+    const words = range((n * 7) % 50, 10 + (n % 25));
+    builder.add(posted(words, n % 3 ? turned : scattered, n % 4 ? level : scatteredLevel, n % 5));
+  }
+  const file = builder.build();
+  const whole = new InvertedSearch(file, 4096).rank(photo, 120);
+  expect(whole.length).toBeGreaterThan(60);
+  for (const block of [1, 7, 64])
+    expect(new InvertedSearch(file, block).rank(photo, 120)).toEqual(whole);
+});

@@ -11,6 +11,15 @@ const TURN_CELLS = 256 >> TURN_SHIFT;
 /** Cells of the difference in pyramid levels, −7 … +8. */
 const LEVEL_CELLS = 16;
 const LEVEL_OFFSET = 7;
+/** A picture's turn votes, then its level votes. */
+const PICTURE_CELLS = TURN_CELLS + LEVEL_CELLS;
+/**
+ * Pictures whose votes are counted together: their cells (256 kB) stay in the processor's cache.
+ * Spread over the votes of every picture at once, the pairs' additions missed it nearly every time
+ * at 100,000 pictures and took two thirds of the search.
+ */
+const BLOCK = 2048;
+
 /**
  * Words filed this many times more often than the average word say little and cost the most (a
  * small catalogue's lists are all short: none of them is left out). At 100,000 pictures leaving out
@@ -55,78 +64,95 @@ function peak(votes: Float32Array, at: number, cells: number, wraps: boolean): n
  * how close its keypoints' signatures are (Hamming embedding) and counted only when it agrees with
  * the picture's dominant turn and, separately, its dominant change of scale (weak geometric
  * consistency). Tf-idf weighted, a word's pairs sharing one weight (burstiness).
- * One per thread: it keeps a few megabytes of vote counts to reuse.
+ * One per thread: it keeps the vote counts of a block of pictures and the scores to reuse.
  */
 export class InvertedSearch {
-  private readonly turnVotes: Float32Array;
-  private readonly levelVotes: Float32Array;
+  private readonly votes: Float32Array;
   private readonly touched: Int32Array;
+  private readonly scores: Float32Array;
   private readonly isTouched: Uint8Array;
   private readonly stopLength: number;
 
-  constructor(private readonly file: InvertedFile) {
-    this.turnVotes = new Float32Array(file.pictures * TURN_CELLS);
-    this.levelVotes = new Float32Array(file.pictures * LEVEL_CELLS);
+  constructor(
+    private readonly file: InvertedFile,
+    private readonly block = BLOCK,
+  ) {
+    this.votes = new Float32Array(block * PICTURE_CELLS);
     this.touched = new Int32Array(file.pictures);
+    this.scores = new Float32Array(file.pictures);
     this.isTouched = new Uint8Array(file.pictures);
     this.stopLength = Math.max(STOP_FLOOR, (STOP_FACTOR * file.picture.length) / FINE_WORDS);
   }
 
   /** The `count` best pictures, best first. */
   rank(photo: PhotoKeypoints, count: number): Ranked[] {
-    const { first, idf, picture, signature, turn, level } = this.file;
-    const { turnVotes, levelVotes, touched, isTouched } = this;
+    const { first, idf, picture, signature, turn, level, norms } = this.file;
+    const { votes, touched, scores, isTouched } = this;
+    const { signatures, turns, levels } = photo;
     const byWord = fileByFineWord(photo.words);
-    let touchedCount = 0;
+    const rows = byWord.rows;
+    // The words searched, and how far each word's postings (in picture order) have been counted.
+    const searched: number[] = [];
     for (let w = 0; w < FINE_WORDS; w++) {
-      const photoStart = byWord.first[w];
-      const inPhoto = byWord.first[w + 1] - photoStart;
-      if (inPhoto === 0) continue;
-      const start = first[w];
-      const end = first[w + 1];
-      if (end - start > this.stopLength) continue;
-      const weight = (idf[w] * idf[w]) / inPhoto;
-      for (let run = start; run < end;) {
-        const p = picture[run];
-        let runEnd = run + 1;
-        while (runEnd < end && picture[runEnd] === p) runEnd++;
-        const pairWeight = weight / (runEnd - run);
-        const turnAt = p * TURN_CELLS;
-        const levelAt = p * LEVEL_CELLS;
-        if (!isTouched[p]) {
-          isTouched[p] = 1;
-          touched[touchedCount++] = p;
-        }
-        for (let j = run; j < runEnd; j++) {
-          for (let k = photoStart; k < photoStart + inPhoto; k++) {
-            const i = byWord.rows[k];
-            const near = SIGNATURE_WEIGHTS[bits(signature[j] ^ photo.signatures[i])];
-            if (near === 0) continue;
-            const vote = pairWeight * near;
-            turnVotes[turnAt + (((turn[j] - photo.turns[i]) & 255) >> TURN_SHIFT)] += vote;
-            const shift = Math.max(
-              0,
-              Math.min(LEVEL_CELLS - 1, level[j] - photo.levels[i] + LEVEL_OFFSET),
-            );
-            levelVotes[levelAt + shift] += vote;
+      const length = first[w + 1] - first[w];
+      if (byWord.first[w + 1] > byWord.first[w] && length <= this.stopLength) searched.push(w);
+    }
+    const cursor = Int32Array.from(searched, (w) => first[w]);
+    let touchedCount = 0;
+    for (let blockStart = 0; blockStart < this.file.pictures; blockStart += this.block) {
+      const blockEnd = blockStart + this.block;
+      const blockTouched = touchedCount;
+      for (let s = 0; s < searched.length; s++) {
+        const w = searched[s];
+        const start = cursor[s];
+        let end = start;
+        const wordEnd = first[w + 1];
+        while (end < wordEnd && picture[end] < blockEnd) end++;
+        cursor[s] = end;
+        if (end === start) continue;
+        const photoStart = byWord.first[w];
+        const photoEnd = byWord.first[w + 1];
+        const weight = (idf[w] * idf[w]) / (photoEnd - photoStart);
+        for (let run = start; run < end;) {
+          const p = picture[run];
+          let runEnd = run + 1;
+          while (runEnd < end && picture[runEnd] === p) runEnd++;
+          const pairWeight = weight / (runEnd - run);
+          const at = (p - blockStart) * PICTURE_CELLS;
+          if (!isTouched[p]) {
+            isTouched[p] = 1;
+            touched[touchedCount++] = p;
           }
+          for (let j = run; j < runEnd; j++) {
+            for (let k = photoStart; k < photoEnd; k++) {
+              const i = rows[k];
+              const near = SIGNATURE_WEIGHTS[bits(signature[j] ^ signatures[i])];
+              if (near === 0) continue;
+              const vote = pairWeight * near;
+              votes[at + (((turn[j] - turns[i]) & 255) >> TURN_SHIFT)] += vote;
+              const shift = Math.max(
+                0,
+                Math.min(LEVEL_CELLS - 1, level[j] - levels[i] + LEVEL_OFFSET),
+              );
+              votes[at + TURN_CELLS + shift] += vote;
+            }
+          }
+          run = runEnd;
         }
-        run = runEnd;
+      }
+      for (let t = blockTouched; t < touchedCount; t++) {
+        const p = touched[t];
+        const at = (p - blockStart) * PICTURE_CELLS;
+        const agreeing = Math.min(
+          peak(votes, at, TURN_CELLS, true),
+          peak(votes, at + TURN_CELLS, LEVEL_CELLS, false),
+        );
+        scores[t] = agreeing / norms[p];
+        isTouched[p] = 0;
+        votes.fill(0, at, at + PICTURE_CELLS);
       }
     }
-    const scores = new Float32Array(touchedCount);
-    for (let t = 0; t < touchedCount; t++) {
-      const p = touched[t];
-      const agreeing = Math.min(
-        peak(turnVotes, p * TURN_CELLS, TURN_CELLS, true),
-        peak(levelVotes, p * LEVEL_CELLS, LEVEL_CELLS, false),
-      );
-      scores[t] = agreeing / this.file.norms[p];
-      isTouched[p] = 0;
-      turnVotes.fill(0, p * TURN_CELLS, (p + 1) * TURN_CELLS);
-      levelVotes.fill(0, p * LEVEL_CELLS, (p + 1) * LEVEL_CELLS);
-    }
-    return best(touched, scores, count);
+    return best(touched, scores.subarray(0, touchedCount), count);
   }
 }
 
