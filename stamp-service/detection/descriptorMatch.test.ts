@@ -23,7 +23,7 @@ function cataloguePicture(photo: Uint32Array, lists: number[][], perBucket: numb
       rows[j * DESCRIPTOR_WORDS + w] =
         photo[from * DESCRIPTOR_WORDS + w] ^ (next() & next() & next());
   }
-  return { rows, words };
+  return { rows, words, bytes: new Uint8Array(rows.buffer) };
 }
 
 /** Each catalogue row's nearest and second-nearest photo row of its bucket, found by sorting. */
@@ -69,9 +69,9 @@ describe('photo descriptors matched in WebAssembly', () => {
       }
     }
     const photoBuckets = new PhotoBuckets(photo, lists, perBucket);
-    const { rows: catalogue, words } = cataloguePicture(photo, lists, perBucket, count);
+    const { rows: catalogue, words, bytes } = cataloguePicture(photo, lists, perBucket, count);
     const expected = expectedPairs(photo, lists, perBucket, catalogue, words, ratio, maxDistance);
-    expect(Array.from(photoBuckets.match(catalogue, words, ratio, maxDistance))).toEqual(expected);
+    expect(Array.from(photoBuckets.match(bytes, words, ratio, maxDistance))).toEqual(expected);
     if (maxDistance > 0) expect(expected.length).toBeGreaterThan(count / 10);
   });
 
@@ -80,11 +80,11 @@ describe('photo descriptors matched in WebAssembly', () => {
     const lists = [Array.from({ length: photoCount }, (_, i) => i)];
     const first = new PhotoBuckets(photo, lists, 1);
     const second = new PhotoBuckets(other, lists, 1);
-    const { rows: catalogue, words } = cataloguePicture(photo, lists, 1, 200);
-    const alone = first.match(catalogue, words, 0.8, 80);
+    const { bytes, words } = cataloguePicture(photo, lists, 1, 200);
+    const alone = first.match(bytes, words, 0.8, 80);
     const larger = cataloguePicture(other, lists, 1, 2000);
-    second.match(larger.rows, larger.words, 0.8, 80);
-    expect(first.match(catalogue, words, 0.8, 80)).toEqual(alone);
+    second.match(larger.bytes, larger.words, 0.8, 80);
+    expect(first.match(bytes, words, 0.8, 80)).toEqual(alone);
     expect(alone.length).toBeGreaterThan(0);
   });
 });

@@ -45,7 +45,7 @@ export class PhotoBuckets {
   constructor(
     rows: Uint32Array,
     lists: number[][],
-    readonly wordsPerBucket: number,
+    private readonly wordsPerBucket: number,
   ) {
     this.starts = new Int32Array(lists.length + 1);
     lists.forEach((list, bucket) => (this.starts[bucket + 1] = this.starts[bucket] + list.length));
@@ -72,10 +72,11 @@ export class PhotoBuckets {
 
   /**
    * Pairs of (photo row, catalogue row) whose best match in the catalogue descriptor's bucket
-   * differs in at most `maxDistance` bits and passes the ratio test.
+   * differs in at most `maxDistance` bits and passes the ratio test; `catalogue` holds the picture's
+   * descriptors as stored, `DESCRIPTOR_BYTES` each.
    */
   match(
-    catalogue: Uint32Array,
+    catalogue: Uint8Array,
     catalogueWords: Uint16Array,
     ratio: number,
     maxDistance: number,
@@ -85,7 +86,7 @@ export class PhotoBuckets {
     const outAt = alignUp(wordsAt + count * 2);
     this.reserve(outAt + count * 8);
     const memory = this.exports.memory.buffer;
-    new Uint32Array(memory, this.catalogueAt, catalogue.length).set(catalogue);
+    new Uint8Array(memory, this.catalogueAt, catalogue.length).set(catalogue);
     new Uint16Array(memory, wordsAt, count).set(catalogueWords);
     const pairs = this.exports.match(
       this.catalogueAt,

@@ -138,7 +138,7 @@ async function verify(
   candidate: { picture: number },
 ): Promise<Evidence | null> {
   const stored = index.store.read(candidate.picture);
-  const matched = photoRows.match(asWords(stored.descriptors), stored.words, 0.8, 80);
+  const matched = photoRows.match(stored.descriptors, stored.words, 0.8, 80);
   const pairs = consistentPairs(photoShapes, stored.shapes, matched);
   if (pairs.length / 2 < MIN_INLIERS) return null;
   const fit = await fitHomography(photoPoints, stored.points, pairs, REPROJECTION);

@@ -1,7 +1,7 @@
 import type { CatalogueIndex } from './catalogueIndex';
 import { PhotoBuckets } from './descriptorMatch';
 import { consistentPairs } from './geometry';
-import { DESCRIPTOR_WORDS, asWords } from './hamming';
+import { DESCRIPTOR_WORDS } from './hamming';
 import type { Ranked } from './invertedSearch';
 import { BRANCHES, twoNearest, WORDS, type Vocabulary } from './vocabulary';
 
@@ -43,12 +43,7 @@ export function rerank(
   return shortlisted
     .map((candidate, at) => {
       const stored = index.store.read(candidate.picture);
-      const matched = photo.byWord.match(
-        asWords(stored.descriptors),
-        stored.words,
-        0.8,
-        PAIR_DISTANCE,
-      );
+      const matched = photo.byWord.match(stored.descriptors, stored.words, 0.8, PAIR_DISTANCE);
       return {
         at,
         picture: candidate.picture,
