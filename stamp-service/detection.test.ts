@@ -64,13 +64,13 @@ test(`photos of ${SEED} are identified, and other stamps and things are not`, as
     unknownStampsRejected: share('unknown-stamp', (a) => a.matches.length === 0),
   };
   // The rates themselves in the failure message, not just which one fell short. The floors sit a
-  // few photos below what the seed measures (top-1 and top-5 95.5, non-stamps 100, unknown stamps
-  // 85 %), so that one photo more or less is judged by the benchmark over every report seed.
+  // few photos below what the seed measures (top-1 and top-5 97, non-stamps 100, unknown stamps
+  // 90 %), so that one photo more or less is judged by the benchmark over every report seed.
   expect({
-    top1: rates.top1 >= 93 ? 'ok' : rates,
-    top5: rates.top5 >= 93 ? 'ok' : rates,
+    top1: rates.top1 >= 95 ? 'ok' : rates,
+    top5: rates.top5 >= 95 ? 'ok' : rates,
     nonStampsRejected: rates.nonStampsRejected >= 95 ? 'ok' : rates,
-    unknownStampsRejected: rates.unknownStampsRejected >= 75 ? 'ok' : rates,
+    unknownStampsRejected: rates.unknownStampsRejected >= 80 ? 'ok' : rates,
   }).toEqual({ top1: 'ok', top5: 'ok', nonStampsRejected: 'ok', unknownStampsRejected: 'ok' });
   for (const { matches } of answers) {
     expect(matches.length).toBeLessThanOrEqual(6);

@@ -36,8 +36,12 @@ const design =
   (middle: (x: number, y: number) => boolean): Shade =>
   (x, y) =>
     (inFrame(x, y) ? (x >> 3) % 3 === 0 && (y >> 2) % 4 !== 0 : middle(x, y)) ? INK : PAPER;
-const ours = design((x, y) => ((x >> 3) + 3 * (y >> 3)) % 5 < 2);
+const ourMiddle = (x: number, y: number) => ((x >> 3) + 3 * (y >> 3)) % 5 < 2;
+const ours = design(ourMiddle);
 const another = design((x, y) => (2 * (x >> 3) + (y >> 3)) % 5 < 2);
+/** Our middle inside another country's frame: its lettering runs the other way. */
+const ourMotifElsewhere: Shade = (x, y) =>
+  (inFrame(x, y) ? (y >> 3) % 3 === 0 && (x >> 2) % 4 !== 0 : ourMiddle(x, y)) ? INK : PAPER;
 /** The stamp with this share of paper showing through its ink, as wear, the sun or a soft photo leave it. */
 const faded =
   (share: number): Shade =>
@@ -47,9 +51,12 @@ const faded =
   };
 /** Our design printed in a brown ink instead of the blue. */
 const otherInk: Shade = (x, y) => (ours(x, y) === INK ? [120, 70, 40] : PAPER);
+const SKIN: [number, number, number] = [222, 172, 140];
 /** A fingertip over the centre of the middle, a third of it (a tenth of the stamp). */
 const fingered: Shade = (x, y) =>
-  Math.hypot(x - SIDE / 2, y - SIDE / 2) < SIDE / 6 ? [222, 172, 140] : ours(x, y);
+  Math.hypot(x - SIDE / 2, y - SIDE / 2) < SIDE / 6 ? SKIN : ours(x, y);
+/** A finger reaching in from the left over a fifth of the stamp, frame and lettering included. */
+const fingerFromTheSide: Shade = (x, y) => (x < SIDE / 5 ? SKIN : ours(x, y));
 
 const BLACK: [number, number, number] = [30, 30, 30];
 const RED: [number, number, number] = [200, 40, 40];
@@ -76,6 +83,7 @@ describe('how alike the aligned photo and the catalogue picture are', () => {
     const same = seen(ours);
     expect(same.structure).toBeGreaterThan(0.95);
     expect(same.middle).toBeGreaterThan(0.95);
+    expect(same.frame).toBeGreaterThan(0.95);
     expect(same.colour).toBeLessThan(0.01);
   });
 
@@ -90,14 +98,24 @@ describe('how alike the aligned photo and the catalogue picture are', () => {
     expect(seen(faded(0.5)).ink).toBeGreaterThan(0.05);
   });
 
-  test('a finger over the middle spoils only the blocks it covers', () => {
+  test('a finger spoils only the blocks it covers', () => {
     expect(seen(fingered).middle).toBeGreaterThan(0.9);
+    const fromTheSide = seen(fingerFromTheSide);
+    expect(fromTheSide.frame).toBeGreaterThan(0.9);
+    expect(fromTheSide.structure).toBeGreaterThan(0.9);
   });
 
   test('a stamp sharing the frame with another picture agrees around it, not in the middle', () => {
     const other = seen(another);
     expect(other.structure).toBeGreaterThan(0.9);
+    expect(other.frame).toBeGreaterThan(0.95);
     expect(other.middle).toBeLessThan(0.5);
+  });
+
+  test('a stamp sharing the motif in another frame agrees in the middle, not around it', () => {
+    const elsewhere = seen(ourMotifElsewhere);
+    expect(elsewhere.middle).toBeGreaterThan(0.95);
+    expect(elsewhere.frame).toBeLessThan(0.5);
   });
 
   describe('a coloured part of the design', () => {

@@ -2,17 +2,21 @@ import { THUMB } from './featureStore';
 import { project, type Homography } from './geometry';
 import type { Picture } from './picture';
 
-/** Summed-area tables of a photo's red, green and blue, for box means of any size. */
+/**
+ * Summed-area tables of a photo's red, green and blue, for box means of any size. Whole numbers
+ * up to 255 × the pixels, exact in 32 bits for any working copy (a 1024-pixel one's tables take
+ * 12 MB).
+ */
 export interface PhotoSums {
   width: number;
   height: number;
-  sums: Float64Array[];
+  sums: Uint32Array[];
 }
 
 export function photoSums(picture: Picture): PhotoSums {
   const { width, height, rgb } = picture;
   const stride = width + 1;
-  const sums = [0, 1, 2].map(() => new Float64Array(stride * (height + 1)));
+  const sums = [0, 1, 2].map(() => new Uint32Array(stride * (height + 1)));
   for (let c = 0; c < 3; c++) {
     const table = sums[c];
     for (let y = 0; y < height; y++) {
@@ -43,6 +47,11 @@ export interface Likeness {
    * and lettering.
    */
   middle: number;
+  /**
+   * The same over the frame and lettering around the middle: a stamp we do not hold that shares its
+   * motif with one of ours (a crown, a ferry drawn one way) agrees in the middle and not here.
+   */
+  frame: number;
   /**
    * Mean difference of ink colour once both papers are made alike and the photo's fading is undone:
    * 0 is the same colour.
@@ -107,22 +116,31 @@ const FINE_GRID = 12;
 /** The middle leaves out this many fine blocks on every side: the frame and the lettering. */
 const MIDDLE_FROM = 3;
 
+/** Which blocks of a split into `grid` × `grid` a comparison reads. */
+type Blocks = (bx: number, by: number) => boolean;
+
+/** The blocks from `from` to `to` (inclusive) in both directions. */
+const within =
+  (from: number, to: number): Blocks =>
+  (bx, by) =>
+    bx >= from && bx <= to && by >= from && by <= to;
+
 /**
  * Correlation of brightness within each block of a `grid` × `grid` split of the cells, for the
- * blocks from `from` to `to` (inclusive) in both directions that the photo shows at least half of.
+ * chosen blocks that the photo shows at least half of.
  */
 function blockCorrelations(
   picture: Uint8Array,
   photo: Float32Array,
   valid: Uint8Array,
   grid: number,
-  from: number,
-  to: number,
+  chosen: Blocks,
 ): number[] {
   const block = THUMB / grid;
   const scores: number[] = [];
-  for (let by = from; by <= to; by++) {
-    for (let bx = from; bx <= to; bx++) {
+  for (let by = 0; by < grid; by++) {
+    for (let bx = 0; bx < grid; bx++) {
+      if (!chosen(bx, by)) continue;
       let n = 0;
       let sa = 0;
       let sb = 0;
@@ -157,10 +175,14 @@ function blockCorrelations(
   return scores;
 }
 
+/** What a view that shows too little of the picture to compare is like: nothing. */
+const UNLIKE: Likeness = { structure: -1, middle: -1, frame: -1, colour: 1, ink: 1, accent: 180 };
+
 /**
  * The photo seen through the homography next to the catalogue picture, cell by cell. Glare, a
  * postmark, a finger over a fifth of the stamp or a neighbour's edge spoil many blocks: over the
- * whole picture only the best six of sixteen count, in the middle the best half of its 36.
+ * whole picture only the best six of sixteen count, in the middle the best half of its 36, around
+ * it the best half of its 108.
  */
 export function likeness(
   sums: PhotoSums,
@@ -191,7 +213,7 @@ export function likeness(
       for (let c = 0; c < 3; c++) photo[i * 3 + c] = boxMean(sums, c, x0, y0, x1, y1);
     }
   }
-  if (shown < cells / 4) return { structure: -1, middle: -1, colour: 1, ink: 1, accent: 180 };
+  if (shown < cells / 4) return UNLIKE;
 
   // The paper: the brightest quarter of the catalogue picture. Matching its colour in the photo
   // removes the light's colour and strength, and keeps the ink's.
@@ -212,18 +234,20 @@ export function likeness(
     gains[c] = Math.min(3, Math.max(1 / 3, paper[c] / Math.max(1, gains[c])));
   for (const i of shownCells) for (let c = 0; c < 3; c++) photo[i * 3 + c] *= gains[c];
 
-  const blocks = blockCorrelations(thumb, photo, valid, COARSE_GRID, 0, COARSE_GRID - 1);
-  if (!blocks.length) return { structure: -1, middle: -1, colour: 1, ink: 1, accent: 180 };
+  const blocks = blockCorrelations(thumb, photo, valid, COARSE_GRID, () => true);
+  if (!blocks.length) return UNLIKE;
   const structure = bestMean(blocks, 0.375);
-  const middleScores = blockCorrelations(
+  const inMiddle = within(MIDDLE_FROM, FINE_GRID - 1 - MIDDLE_FROM);
+  const middleScores = blockCorrelations(thumb, photo, valid, FINE_GRID, inMiddle);
+  const middle = middleScores.length ? bestMean(middleScores, 0.5) : -1;
+  const frameScores = blockCorrelations(
     thumb,
     photo,
     valid,
     FINE_GRID,
-    MIDDLE_FROM,
-    FINE_GRID - 1 - MIDDLE_FROM,
+    (bx, by) => !inMiddle(bx, by),
   );
-  const middle = middleScores.length ? bestMean(middleScores, 0.5) : -1;
+  const frame = frameScores.length ? bestMean(frameScores, 0.5) : -1;
 
   // Colour: chromaticity of the ink cells (all but the paper), the best three quarters averaged.
   const paperChroma = meanChromaticity(thumb, paperCells);
@@ -240,6 +264,7 @@ export function likeness(
   return {
     structure,
     middle,
+    frame,
     colour,
     ink: inkShift(inkCells.filter((i) => brightness(thumb, i) <= darkLevel).map(shift)),
     accent: accentTurn(thumb, photo, inkCells, paperChroma),

@@ -32,6 +32,8 @@ export interface Detection {
 export const MAX_MATCHES = 6;
 /** Longer side of the photo's working copy: the app sends 512 or 1024 pixels square. */
 export const PHOTO_SIDE = 512;
+/** Longer side of the last look's copy, enlarged to it when the photo is smaller. */
+export const DETAIL_SIDE = 1024;
 /** Enough that a stamp among its album neighbours or small in the crop keeps keypoints of its own. */
 export const PHOTO_FEATURES = 4000;
 /**
@@ -78,15 +80,25 @@ function summary(record: CatalogueRecord, score: number): Detection {
 }
 
 /**
+ * Agreement around the middle at `FRAME_FROM` or less rules a picture out, and from `FRAME_FROM +
+ * FRAME_SPAN` on it takes nothing off: on the tuning photos 99 % of the true matches agree at 0.7
+ * or more there, a finger or a cut-off edge included.
+ */
+const FRAME_FROM = 0.3;
+const FRAME_SPAN = 0.5;
+
+/**
  * How sure verification is that the photo shows this catalogue picture: keypoints that agree on one
  * homography, how much of the picture they reach, and how alike the aligned photo and the picture
  * are in brightness pattern and ink colour. The weights were set on the tuning photos only.
  */
 export function evidenceStrength(evidence: Evidence): number {
-  const { structure, middle, colour, ink, accent } = evidence.likeness;
+  const { structure, middle, frame, colour, ink, accent } = evidence.likeness;
   const geometric = 1 - Math.exp(-evidence.inliers / 80);
-  // Stamps of one design family share frame and lettering: the middle must agree as well.
-  const pattern = clamp((Math.min(structure, middle) - 0.3) / 0.7);
+  // Stamps of one design family share frame and lettering: the middle must agree as well. A stamp
+  // of another country may share the motif: then the frame and lettering must agree too.
+  const pattern =
+    clamp((Math.min(structure, middle) - 0.3) / 0.7) * clamp((frame - FRAME_FROM) / FRAME_SPAN);
   // Issues that share a picture are told apart by their inks; printings differ in shade, so a
   // coloured part may turn by up to 45° before it counts against.
   const inks =
@@ -249,7 +261,14 @@ export function openMatchFinder(indexDir: string, postings?: SharedArrayBuffer):
       // A soft photo (blur, a small stamp) may keep too few corners of the stamp to verify: a
       // second look at a sharpened copy finds some of them, at the cost of a second search only
       // for photos the first finds nothing in.
-      return acceptedMatches(await strengthsOf(index, sharpened(picture)));
+      const sharper = acceptedMatches(await strengthsOf(index, sharpened(picture)));
+      if (sharper.length) return sharper;
+      // A small stamp, or one a finger covers in part, leaves few keypoints at the working size;
+      // twice the pixels (a gallery pick's own, a camera photo's enlarged) give the detector
+      // the finer corners of what is left.
+      return acceptedMatches(
+        await strengthsOf(index, await decodePicture(photo, DETAIL_SIDE, { enlarge: true })),
+      );
     },
     close: () => index.close(),
   };

@@ -11,14 +11,18 @@ export interface Picture {
 }
 
 /**
- * The picture at most `side` pixels on its longer side (never enlarged), upright by its EXIF
- * orientation, transparency laid on white.
+ * The picture at most `side` pixels on its longer side (enlarged to it only when asked), upright
+ * by its EXIF orientation, transparency laid on white.
  */
-export async function decodePicture(input: Buffer, side: number): Promise<Picture> {
+export async function decodePicture(
+  input: Buffer,
+  side: number,
+  { enlarge = false }: { enlarge?: boolean } = {},
+): Promise<Picture> {
   const { data, info } = await sharp(input, { limitInputPixels: MAX_PHOTO_PIXELS })
     .rotate()
     .flatten({ background: '#ffffff' })
-    .resize(side, side, { fit: 'inside', withoutEnlargement: true })
+    .resize(side, side, { fit: 'inside', withoutEnlargement: !enlarge })
     .toColourspace('srgb')
     .removeAlpha()
     .raw()

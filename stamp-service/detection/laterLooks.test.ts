@@ -8,6 +8,7 @@ import { loadCatalogue } from '../catalogue';
 import { ensureCatalogueIndex, openCatalogueIndex } from './catalogueIndex';
 import { gatherEvidence, openMatchFinder, PHOTO_SIDE } from './detector';
 import { decodePicture } from './picture';
+import { sharpened } from './sharpen';
 
 const catalogue = loadCatalogue();
 // A few series around the photographed stamp, so that its relatives are there to be confused with.
@@ -19,13 +20,13 @@ const pictures = catalogue.records
 let cache: string;
 
 beforeAll(() => {
-  cache = mkdtempSync(path.join(os.tmpdir(), 'quillory-second-look-test-'));
+  cache = mkdtempSync(path.join(os.tmpdir(), 'quillory-later-looks-test-'));
 });
 
 afterAll(() => rmSync(cache, { recursive: true, force: true }));
 
 /** The stamp `side` pixels across on a grey table, out of focus by `blur`. */
-async function softPhoto(file: string, side: number, blur: number): Promise<Buffer> {
+async function softPhoto(file: string, side: number, blur: number, quality = 85): Promise<Buffer> {
   const stamp = await sharp(readFileSync(file)).resize(side, side, { fit: 'inside' }).toBuffer();
   const sharpPhoto = await sharp({
     create: { width: 512, height: 512, channels: 3, background: '#8a8580' },
@@ -33,7 +34,19 @@ async function softPhoto(file: string, side: number, blur: number): Promise<Buff
     .composite([{ input: stamp, left: 140, top: 120 }])
     .png()
     .toBuffer();
-  return sharp(sharpPhoto).blur(blur).jpeg({ quality: 85 }).toBuffer();
+  return sharp(sharpPhoto).blur(blur).jpeg({ quality }).toBuffer();
+}
+
+/** The evidence that verification finds for `owner` in each look before the last. */
+async function earlierLooks(dir: string, photo: Buffer, owner: number) {
+  const index = openCatalogueIndex(dir);
+  const picture = await decodePicture(photo, PHOTO_SIDE);
+  const found = [
+    ...(await gatherEvidence(index, picture)),
+    ...(await gatherEvidence(index, sharpened(picture))),
+  ];
+  index.close();
+  return found.filter((e) => e.owner === owner);
 }
 
 test.each([
@@ -48,9 +61,32 @@ test.each([
     const photo = await softPhoto(file, side, blur);
 
     const index = openCatalogueIndex(dir);
-    const firstLook = await gatherEvidence(index, await decodePicture(photo, PHOTO_SIDE));
+    const picture = await decodePicture(photo, PHOTO_SIDE);
+    const ofStamp = async (look: typeof picture) =>
+      (await gatherEvidence(index, look)).filter((e) => e.owner === photographed);
+    expect(await ofStamp(picture)).toEqual([]);
+    expect(await ofStamp(sharpened(picture))).not.toEqual([]);
     index.close();
-    expect(firstLook.filter((e) => e.owner === photographed)).toEqual([]);
+
+    const finder = openMatchFinder(dir);
+    const matches = await finder.find(photo);
+    finder.close();
+    expect(matches[0]).toEqual({ owner: photographed, score: expect.any(Number) });
+    expect(matches[0].score).toBeGreaterThan(0.8);
+  },
+);
+
+test.each([
+  ['a little soft', 100, 0.8, 60],
+  ['smaller still', 90, 0.8, 85],
+])(
+  'a stamp under a fifth of the photo across, %s, that neither look at 512 pixels verifies is identified at 1024',
+  async (_case, side, blur, quality) => {
+    const dir = await ensureCatalogueIndex(pictures, cache, { describeThreads: 0 });
+    const photographed = 5;
+    const file = pictures.find((p) => p.owner === photographed)!.file;
+    const photo = await softPhoto(file, side, blur, quality);
+    expect(await earlierLooks(dir, photo, photographed)).toEqual([]);
 
     const finder = openMatchFinder(dir);
     const matches = await finder.find(photo);
