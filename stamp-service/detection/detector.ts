@@ -256,19 +256,22 @@ export function openMatchFinder(indexDir: string, postings?: SharedArrayBuffer):
       } catch (error) {
         throw new NotAPictureError(error instanceof Error ? error.message : String(error));
       }
-      const matches = acceptedMatches(await strengthsOf(index, picture));
-      if (matches.length) return matches;
-      // A soft photo (blur, a small stamp) may keep too few corners of the stamp to verify: a
-      // second look at a sharpened copy finds some of them, at the cost of a second search only
-      // for photos the first finds nothing in.
-      const sharper = acceptedMatches(await strengthsOf(index, sharpened(picture)));
-      if (sharper.length) return sharper;
-      // A small stamp, or one a finger covers in part, leaves few keypoints at the working size;
-      // twice the pixels (a gallery pick's own, a camera photo's enlarged) give the detector
-      // the finer corners of what is left.
-      return acceptedMatches(
-        await strengthsOf(index, await decodePicture(photo, DETAIL_SIDE, { enlarge: true })),
-      );
+      // Each look costs a search, so a later one is made only for photos the earlier find nothing in.
+      const looks = [
+        () => picture,
+        // A soft photo (blur, a small stamp) may keep too few corners of the stamp to verify: a
+        // sharpened copy brings some of them back.
+        () => sharpened(picture),
+        // A small stamp, or one a finger covers in part, leaves few keypoints at the working size;
+        // twice the pixels (a gallery pick's own, a camera photo's enlarged) give the detector the
+        // finer corners of what is left.
+        () => decodePicture(photo, DETAIL_SIDE, { enlarge: true }),
+      ];
+      for (const look of looks) {
+        const matches = acceptedMatches(await strengthsOf(index, await look()));
+        if (matches.length) return matches;
+      }
+      return [];
     },
     close: () => index.close(),
   };

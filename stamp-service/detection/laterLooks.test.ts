@@ -37,16 +37,15 @@ async function softPhoto(file: string, side: number, blur: number, quality = 85)
   return sharp(sharpPhoto).blur(blur).jpeg({ quality }).toBuffer();
 }
 
-/** The evidence that verification finds for `owner` in each look before the last. */
-async function earlierLooks(dir: string, photo: Buffer, owner: number) {
+/** What verification finds for `owner` in the two looks at 512 pixels: as sent, then sharpened. */
+async function lookAt512(dir: string, photo: Buffer, owner: number) {
   const index = openCatalogueIndex(dir);
   const picture = await decodePicture(photo, PHOTO_SIDE);
-  const found = [
-    ...(await gatherEvidence(index, picture)),
-    ...(await gatherEvidence(index, sharpened(picture))),
-  ];
+  const ofStamp = async (look: typeof picture) =>
+    (await gatherEvidence(index, look)).filter((e) => e.owner === owner);
+  const found = { first: await ofStamp(picture), sharpened: await ofStamp(sharpened(picture)) };
   index.close();
-  return found.filter((e) => e.owner === owner);
+  return found;
 }
 
 test.each([
@@ -60,13 +59,9 @@ test.each([
     const file = pictures.find((p) => p.owner === photographed)!.file;
     const photo = await softPhoto(file, side, blur);
 
-    const index = openCatalogueIndex(dir);
-    const picture = await decodePicture(photo, PHOTO_SIDE);
-    const ofStamp = async (look: typeof picture) =>
-      (await gatherEvidence(index, look)).filter((e) => e.owner === photographed);
-    expect(await ofStamp(picture)).toEqual([]);
-    expect(await ofStamp(sharpened(picture))).not.toEqual([]);
-    index.close();
+    const found = await lookAt512(dir, photo, photographed);
+    expect(found.first).toEqual([]);
+    expect(found.sharpened).not.toEqual([]);
 
     const finder = openMatchFinder(dir);
     const matches = await finder.find(photo);
@@ -86,7 +81,7 @@ test.each([
     const photographed = 5;
     const file = pictures.find((p) => p.owner === photographed)!.file;
     const photo = await softPhoto(file, side, blur, quality);
-    expect(await earlierLooks(dir, photo, photographed)).toEqual([]);
+    expect(await lookAt512(dir, photo, photographed)).toEqual({ first: [], sharpened: [] });
 
     const finder = openMatchFinder(dir);
     const matches = await finder.find(photo);
