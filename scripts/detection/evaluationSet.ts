@@ -44,7 +44,10 @@ export interface EvaluationPhoto {
 }
 
 /** Seeds whose photos may be looked at while tuning the detection. */
-export const TUNING_SEEDS: readonly string[] = Array.from({ length: 8 }, (_, i) => `tune-${i + 1}`);
+export const TUNING_SEEDS: readonly string[] = Array.from(
+  { length: 24 },
+  (_, i) => `tune-${i + 1}`,
+);
 /** Seeds whose photos only ever measure it. */
 export const REPORT_SEEDS: readonly string[] = [
   'report-1',

@@ -42,6 +42,14 @@ const another = design((x, y) => (2 * (x >> 3) + (y >> 3)) % 5 < 2);
 /** Our middle inside another country's frame: its lettering runs the other way. */
 const ourMotifElsewhere: Shade = (x, y) =>
   (inFrame(x, y) ? (y >> 3) % 3 === 0 && (x >> 2) % 4 !== 0 : ourMiddle(x, y)) ? INK : PAPER;
+/** Fine hatching, too fine for the catalogue's small copy to show as anything but a flat tone. */
+const hatched = (y: number) => y % 2 === 0;
+/** A portrait on a hatched ground: a large silhouette left in paper. */
+const portrait = design(
+  (x, y) => Math.hypot(x - SIDE / 2, y - SIDE * 0.6) > SIDE / 6 && hatched(y),
+);
+/** A bird on the same ground: a small dark shape beside the middle. */
+const bird = design((x, y) => Math.hypot(x - SIDE * 0.4, y - SIDE * 0.4) < SIDE / 16 || hatched(y));
 /** The stamp with this share of paper showing through its ink, as wear, the sun or a soft photo leave it. */
 const faded =
   (share: number): Shade =>
@@ -110,6 +118,18 @@ describe('how alike the aligned photo and the catalogue picture are', () => {
     expect(other.structure).toBeGreaterThan(0.9);
     expect(other.frame).toBeGreaterThan(0.95);
     expect(other.middle).toBeLessThan(0.5);
+  });
+
+  test('a motif on a ground shared with ours agrees in small blocks, not in its outline', () => {
+    const portraitThumb = thumbOf(picture(portrait));
+    const seenAsPortrait = (shade: Shade) =>
+      likeness(photoSums(picture(shade)), IDENTITY, SIDE, SIDE, portraitThumb);
+    expect(seenAsPortrait(portrait).outline).toBeGreaterThan(0.95);
+    const other = seenAsPortrait(bird);
+    // Half the middle's small blocks are the flat tone of the hatching on both.
+    expect(other.middle).toBeGreaterThan(0.9);
+    expect(other.frame).toBeGreaterThan(0.95);
+    expect(other.outline).toBeLessThan(0.3);
   });
 
   test('a stamp sharing the motif in another frame agrees in the middle, not around it', () => {

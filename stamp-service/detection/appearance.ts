@@ -53,6 +53,12 @@ export interface Likeness {
    */
   frame: number;
   /**
+   * The same over each quarter of the middle as a whole, the best three of four: the outline of the
+   * motif. A stamp we do not hold may share a hatched ground with one of ours, which the small
+   * blocks of the middle see as flat and alike on both, while a portrait and a bird part there.
+   */
+  outline: number;
+  /**
    * Mean difference of ink colour once both papers are made alike and the photo's fading is undone:
    * 0 is the same colour.
    */
@@ -176,13 +182,21 @@ function blockCorrelations(
 }
 
 /** What a view that shows too little of the picture to compare is like: nothing. */
-const UNLIKE: Likeness = { structure: -1, middle: -1, frame: -1, colour: 1, ink: 1, accent: 180 };
+const UNLIKE: Likeness = {
+  structure: -1,
+  middle: -1,
+  frame: -1,
+  outline: -1,
+  colour: 1,
+  ink: 1,
+  accent: 180,
+};
 
 /**
  * The photo seen through the homography next to the catalogue picture, cell by cell. Glare, a
  * postmark, a finger over a fifth of the stamp or a neighbour's edge spoil many blocks: over the
  * whole picture only the best six of sixteen count, in the middle the best half of its 36, around
- * it the best half of its 108.
+ * it the best half of its 108, and of the middle's quarters the best three.
  */
 export function likeness(
   sums: PhotoSums,
@@ -248,6 +262,9 @@ export function likeness(
     (bx, by) => !inMiddle(bx, by),
   );
   const frame = frameScores.length ? bestMean(frameScores, 0.5) : -1;
+  // The middle's quarters are the four inner blocks of the coarse split.
+  const quarters = blockCorrelations(thumb, photo, valid, COARSE_GRID, within(1, 2));
+  const outline = quarters.length ? bestMean(quarters, 0.75) : -1;
 
   // Colour: chromaticity of the ink cells (all but the paper), the best three quarters averaged.
   const paperChroma = meanChromaticity(thumb, paperCells);
@@ -265,6 +282,7 @@ export function likeness(
     structure,
     middle,
     frame,
+    outline,
     colour,
     ink: inkShift(inkCells.filter((i) => brightness(thumb, i) <= darkLevel).map(shift)),
     accent: accentTurn(thumb, photo, inkCells, paperChroma),

@@ -1,4 +1,5 @@
-import { acceptedMatches, MAX_MATCHES, scoreOf } from './detector';
+import type { Likeness } from './appearance';
+import { acceptedMatches, MAX_MATCHES, scoreOf, standsOut } from './detector';
 
 const owners = (matches: { owner: number }[]) => matches.map((m) => m.owner);
 
@@ -51,4 +52,46 @@ describe('which verified catalogue stamps the answer lists', () => {
     expect(owners(matches)).toEqual([8, 7, 6, 5, 4, 3]);
     expect(matches[0].score).toBeCloseTo(scoreOf(0.18));
   });
+});
+
+describe('whether the best match stands out from look-alikes of design', () => {
+  const alike: Likeness = {
+    structure: 0.8,
+    middle: 0.85,
+    frame: 0.85,
+    outline: 0.8,
+    colour: 0.01,
+    ink: 0.002,
+    accent: 2,
+  };
+  const best = (strength: number, inliers: number, pairs: number, likeness: Partial<Likeness>) => ({
+    strength,
+    evidence: {
+      picture: 0,
+      owner: 0,
+      inliers,
+      pairs,
+      support: 0.6,
+      likeness: { ...alike, ...likeness },
+    },
+  });
+
+  // A weak match stands out; each of these alone takes that away from it.
+  test.each([
+    ['a weak match whose pairs agree, among a few relatives', best(0.03, 40, 46, {}), 10, true],
+    ['the same match among a crowd of verified stamps', best(0.03, 40, 46, {}), 35, false],
+    ['the same match on pairs of which almost half disagree', best(0.03, 40, 70, {}), 10, false],
+    [
+      'the same match with a motif of another outline',
+      best(0.03, 40, 46, { outline: -0.2 }),
+      10,
+      false,
+    ],
+    ['a certain match among a crowd', best(0.4, 150, 190, { outline: 0.3 }), 40, true],
+  ] as [string, ReturnType<typeof best>, number, boolean][])(
+    '%s',
+    (_case, match, verified, stands) => {
+      expect(standsOut(match, verified)).toBe(stands);
+    },
+  );
 });

@@ -67,6 +67,8 @@ export interface Evidence {
   picture: number;
   owner: number;
   inliers: number;
+  /** The keypoint pairs of consistent turn and scale that the homography was fitted to. */
+  pairs: number;
   /** Share of the catalogue picture's detailed regions that the agreeing pairs reach. */
   support: number;
   likeness: Likeness;
@@ -107,7 +109,7 @@ export function evidenceStrength(evidence: Evidence): number {
 }
 
 /** Below this the best verified picture is a likeness of design: the photo shows no catalogue stamp. */
-const ACCEPT_STRENGTH = 0.035;
+const ACCEPT_STRENGTH = 0.025;
 /** Series relatives listed after the best match reach this. */
 const LIST_STRENGTH = ACCEPT_STRENGTH / 2;
 /** Beyond chance likenesses of design: the stamp is found, only its relatives are still looked for. */
@@ -137,7 +139,25 @@ export function acceptedMatches(strengths: Map<number, number>): RankedMatch[] {
 
 /** The score shown as "Best matched": the strength on a scale where an accepted match shows 50 % or more. */
 export function scoreOf(strength: number): number {
-  return 1 - Math.exp(-20 * strength);
+  return 1 - 2 ** (-strength / ACCEPT_STRENGTH);
+}
+
+/**
+ * Whether a look's best match stands out as a stamp we hold. A stamp we do not hold that shares a
+ * hatched ground, a frame or a motif with some of ours verifies against a crowd of them, on keypoint
+ * pairs of which many disagree with the homography, and agrees less in its frame and in the outline
+ * of its motif. The weights are a logistic fit on tuning photos (the stamps found against the
+ * stamps we do not hold that were accepted), checked on other tuning photos.
+ */
+export function standsOut(best: Verified, verifiedStamps: number): boolean {
+  const { inliers, pairs, likeness } = best.evidence;
+  const standing =
+    Math.log(best.strength) +
+    3.2 * (inliers / pairs) +
+    3.7 * likeness.frame +
+    1.2 * likeness.outline -
+    verifiedStamps / 26;
+  return standing >= 2.2;
 }
 
 async function verify(
@@ -165,6 +185,7 @@ async function verify(
     picture: candidate.picture,
     owner: index.owners[candidate.picture],
     inliers: fit.inlierCount,
+    pairs: pairs.length / 2,
     support: support(stored.points, stored.count, stored.width, stored.height, pairs, fit.inliers),
     likeness: likeness(sums, toPhoto, stored.width, stored.height, stored.thumb),
   };
@@ -211,14 +232,32 @@ export async function gatherEvidence(index: CatalogueIndex, picture: Picture): P
   return found;
 }
 
-/** The strength of each catalogue record's best verified picture in the photo. */
-async function strengthsOf(index: CatalogueIndex, picture: Picture): Promise<Map<number, number>> {
-  const best = new Map<number, number>();
+/** A catalogue record's best verified picture in a photo, and its strength. */
+export interface Verified {
+  strength: number;
+  evidence: Evidence;
+}
+
+/** Each catalogue record's best verified picture in the photo. */
+async function verifiedStamps(
+  index: CatalogueIndex,
+  picture: Picture,
+): Promise<Map<number, Verified>> {
+  const best = new Map<number, Verified>();
   for (const evidence of await gatherEvidence(index, picture)) {
     const strength = evidenceStrength(evidence);
-    if (strength > (best.get(evidence.owner) ?? -1)) best.set(evidence.owner, strength);
+    if (strength > (best.get(evidence.owner)?.strength ?? -1))
+      best.set(evidence.owner, { strength, evidence });
   }
   return best;
+}
+
+/** What a look answers: the accepted matches, if the best of them stands out from look-alikes. */
+function lookMatches(verified: Map<number, Verified>): RankedMatch[] {
+  const strengths = new Map([...verified].map(([owner, { strength }]) => [owner, strength]));
+  const matches = acceptedMatches(strengths);
+  if (!matches.length || !standsOut(verified.get(matches[0].owner)!, verified.size)) return [];
+  return matches;
 }
 
 function picturesOf(catalogue: Catalogue) {
@@ -268,7 +307,7 @@ export function openMatchFinder(indexDir: string, postings?: SharedArrayBuffer):
         () => decodePicture(photo, DETAIL_SIDE, { enlarge: true }),
       ];
       for (const look of looks) {
-        const matches = acceptedMatches(await strengthsOf(index, await look()));
+        const matches = lookMatches(await verifiedStamps(index, await look()));
         if (matches.length) return matches;
       }
       return [];
