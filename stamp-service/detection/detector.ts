@@ -149,14 +149,14 @@ export function scoreOf(strength: number): number {
  * of its motif. The weights are a logistic fit on tuning photos (the stamps found against the
  * stamps we do not hold that were accepted), checked on other tuning photos.
  */
-export function standsOut(best: Verified, verifiedStamps: number): boolean {
+export function standsOut(best: Verified, stampsVerified: number): boolean {
   const { inliers, pairs, likeness } = best.evidence;
   const standing =
     Math.log(best.strength) +
     3.2 * (inliers / pairs) +
     3.7 * likeness.frame +
     1.2 * likeness.outline -
-    verifiedStamps / 26;
+    stampsVerified / 26;
   return standing >= 2.2;
 }
 
@@ -239,7 +239,7 @@ export interface Verified {
 }
 
 /** Each catalogue record's best verified picture in the photo. */
-async function verifiedStamps(
+export async function verifiedStamps(
   index: CatalogueIndex,
   picture: Picture,
 ): Promise<Map<number, Verified>> {
@@ -252,10 +252,13 @@ async function verifiedStamps(
   return best;
 }
 
+/** The strength of each verified catalogue record. */
+export const strengthsOf = (verified: Map<number, Verified>): Map<number, number> =>
+  new Map([...verified].map(([owner, { strength }]) => [owner, strength]));
+
 /** What a look answers: the accepted matches, if the best of them stands out from look-alikes. */
 function lookMatches(verified: Map<number, Verified>): RankedMatch[] {
-  const strengths = new Map([...verified].map(([owner, { strength }]) => [owner, strength]));
-  const matches = acceptedMatches(strengths);
+  const matches = acceptedMatches(strengthsOf(verified));
   if (!matches.length || !standsOut(verified.get(matches[0].owner)!, verified.size)) return [];
   return matches;
 }

@@ -3,11 +3,11 @@ import { planEvaluationSet, type PlannedPhoto } from '../../scripts/detection/ev
 import { openCatalogueIndex } from './catalogueIndex';
 import {
   acceptedMatches,
-  evidenceStrength,
-  gatherEvidence,
   openMatchFinder,
   PHOTO_SIDE,
   prepareDetector,
+  strengthsOf,
+  verifiedStamps,
 } from './detector';
 import { decodePicture } from './picture';
 
@@ -21,42 +21,36 @@ beforeAll(async () => {
   [indexDir, photos] = await Promise.all([prepareDetector(catalogue), planEvaluationSet(SEED)]);
 }, 300_000);
 
-const photo = (name: string) => photos.find((p) => p.name === name)!.make();
+const planned = (name: string) => photos.find((p) => p.name === name)!;
+
+async function find(jpeg: Buffer) {
+  const finder = openMatchFinder(indexDir);
+  try {
+    return await finder.find(jpeg);
+  } finally {
+    finder.close();
+  }
+}
 
 // An Indian stamp we do not hold, a bird on the hatched ground and under the frame and lettering of
 // our Tagore portrait, photographed under uneven light.
 const LOOK_ALIKE = 'unknown-uneven-light-09-camera';
 
 test('a stamp we do not hold that shares ground, frame and lettering with ours is refused', async () => {
-  const jpeg = await photo(LOOK_ALIKE);
+  const jpeg = await planned(LOOK_ALIKE).make();
   const index = openCatalogueIndex(indexDir);
-  const strengths = new Map<number, number>();
-  for (const evidence of await gatherEvidence(index, await decodePicture(jpeg, PHOTO_SIDE))) {
-    const strength = evidenceStrength(evidence);
-    strengths.set(evidence.owner, Math.max(strength, strengths.get(evidence.owner) ?? 0));
-  }
+  const verified = await verifiedStamps(index, await decodePicture(jpeg, PHOTO_SIDE));
   index.close();
   // Its strength alone would take it for one of ours: a crowd of our stamps verifies in it.
-  expect(acceptedMatches(strengths).length).toBeGreaterThan(0);
-  expect(strengths.size).toBeGreaterThan(20);
+  expect(acceptedMatches(strengthsOf(verified)).length).toBeGreaterThan(0);
+  expect(verified.size).toBeGreaterThan(20);
 
-  const finder = openMatchFinder(indexDir);
-  try {
-    expect(await finder.find(jpeg)).toEqual([]);
-  } finally {
-    finder.close();
-  }
+  expect(await find(jpeg)).toEqual([]);
 });
 
 test('our stamp photographed the same way is still found', async () => {
-  const planned = photos.find((p) => p.name === 'stamp-uneven-light-09-camera')!;
-  const owner = catalogue.records.findIndex((r) => String(r.stampId) === planned.stampId);
-  const finder = openMatchFinder(indexDir);
-  try {
-    const [best] = await finder.find(await planned.make());
-    expect(best.owner).toBe(owner);
-    expect(best.score).toBeGreaterThan(0.5);
-  } finally {
-    finder.close();
-  }
+  const ours = planned('stamp-uneven-light-09-camera');
+  const [best] = await find(await ours.make());
+  expect(best.owner).toBe(catalogue.records.findIndex((r) => String(r.stampId) === ours.stampId));
+  expect(best.score).toBeGreaterThan(0.5);
 });
