@@ -1,4 +1,4 @@
-import { likeness, photoSums } from './appearance';
+import { detailOf, likeness, photoSums, strayDetail } from './appearance';
 import { THUMB } from './featureStore';
 import type { Picture } from './picture';
 
@@ -9,9 +9,14 @@ type Shade = (x: number, y: number) => [number, number, number];
 
 function picture(shade: Shade): Picture {
   const rgb = new Uint8Array(SIDE * SIDE * 3);
+  const grey = new Uint8Array(SIDE * SIDE);
   for (let y = 0; y < SIDE; y++)
-    for (let x = 0; x < SIDE; x++) rgb.set(shade(x, y), (y * SIDE + x) * 3);
-  return { width: SIDE, height: SIDE, rgb, grey: new Uint8Array(SIDE * SIDE) };
+    for (let x = 0; x < SIDE; x++) {
+      const [r, g, b] = shade(x, y);
+      rgb.set([r, g, b], (y * SIDE + x) * 3);
+      grey[y * SIDE + x] = (r * 77 + g * 150 + b * 29) >> 8;
+    }
+  return { width: SIDE, height: SIDE, rgb, grey };
 }
 
 /** The catalogue's small copy: each cell the mean of its 4 × 4 pixels. */
@@ -130,6 +135,19 @@ describe('how alike the aligned photo and the catalogue picture are', () => {
     expect(other.middle).toBeGreaterThan(0.9);
     expect(other.frame).toBeGreaterThan(0.95);
     expect(other.outline).toBeLessThan(0.3);
+  });
+
+  test('a motif on a ground shared with ours leaves detail where our middle is plain', () => {
+    const ourPortrait = picture(portrait);
+    const strayIn = (photo: Picture) =>
+      strayDetail(photo, IDENTITY, SIDE, SIDE, thumbOf(ourPortrait), detailOf(ourPortrait));
+    // The hatching runs on over the portrait's silhouette, a third of the middle.
+    expect(strayIn(picture(bird))).toBeGreaterThan(0.25);
+    expect(strayIn(ourPortrait)).toBeLessThan(0.02);
+    // A fingertip over our silhouette adds detail only along its edge.
+    const fingertip: Shade = (x, y) =>
+      Math.hypot(x - SIDE / 2, y - SIDE * 0.6) < SIDE / 8 ? SKIN : portrait(x, y);
+    expect(strayIn(picture(fingertip))).toBeLessThan(0.1);
   });
 
   test('a stamp sharing the motif in another frame agrees in the middle, not around it', () => {

@@ -181,6 +181,40 @@ function blockCorrelations(
   return scores;
 }
 
+/**
+ * The box of photo pixels that each cell of a THUMB × THUMB split of the catalogue picture falls
+ * on through the homography, as x0, y0, x1, y1 (x0 is −1 for a cell outside the photo).
+ */
+function cellBoxes(
+  toPhoto: Homography,
+  width: number,
+  height: number,
+  photoWidth: number,
+  photoHeight: number,
+): Int32Array {
+  const boxes = new Int32Array(THUMB * THUMB * 4).fill(-1);
+  const cellW = width / THUMB;
+  const cellH = height / THUMB;
+  for (let v = 0; v < THUMB; v++) {
+    for (let u = 0; u < THUMB; u++) {
+      const [x, y] = project(toPhoto, (u + 0.5) * cellW, (v + 0.5) * cellH);
+      const [x2, y2] = project(toPhoto, (u + 1) * cellW, (v + 1) * cellH);
+      const half = Math.max(0.5, Math.hypot(x2 - x, y2 - y) / (2 * Math.SQRT2));
+      const x0 = Math.round(x - half);
+      const x1 = Math.round(x + half);
+      const y0 = Math.round(y - half);
+      const y1 = Math.round(y + half);
+      if (x0 < 0 || y0 < 0 || x1 > photoWidth || y1 > photoHeight || x1 <= x0 || y1 <= y0) continue;
+      const at = (v * THUMB + u) * 4;
+      boxes[at] = x0;
+      boxes[at + 1] = y0;
+      boxes[at + 2] = x1;
+      boxes[at + 3] = y1;
+    }
+  }
+  return boxes;
+}
+
 /** What a view that shows too little of the picture to compare is like: nothing. */
 const UNLIKE: Likeness = {
   structure: -1,
@@ -208,24 +242,15 @@ export function likeness(
   const cells = THUMB * THUMB;
   const photo = new Float32Array(cells * 3);
   const valid = new Uint8Array(cells);
-  const cellW = width / THUMB;
-  const cellH = height / THUMB;
+  const boxes = cellBoxes(toPhoto, width, height, sums.width, sums.height);
   let shown = 0;
-  for (let v = 0; v < THUMB; v++) {
-    for (let u = 0; u < THUMB; u++) {
-      const [x, y] = project(toPhoto, (u + 0.5) * cellW, (v + 0.5) * cellH);
-      const [x2, y2] = project(toPhoto, (u + 1) * cellW, (v + 1) * cellH);
-      const half = Math.max(0.5, Math.hypot(x2 - x, y2 - y) / (2 * Math.SQRT2));
-      const x0 = Math.round(x - half);
-      const x1 = Math.round(x + half);
-      const y0 = Math.round(y - half);
-      const y1 = Math.round(y + half);
-      if (x0 < 0 || y0 < 0 || x1 > sums.width || y1 > sums.height || x1 <= x0 || y1 <= y0) continue;
-      const i = v * THUMB + u;
-      valid[i] = 1;
-      shown++;
-      for (let c = 0; c < 3; c++) photo[i * 3 + c] = boxMean(sums, c, x0, y0, x1, y1);
-    }
+  for (let i = 0; i < cells; i++) {
+    const x0 = boxes[i * 4];
+    if (x0 < 0) continue;
+    valid[i] = 1;
+    shown++;
+    for (let c = 0; c < 3; c++)
+      photo[i * 3 + c] = boxMean(sums, c, x0, boxes[i * 4 + 1], boxes[i * 4 + 2], boxes[i * 4 + 3]);
   }
   if (shown < cells / 4) return UNLIKE;
 
@@ -382,4 +407,130 @@ function inkShift(shifts: Chromaticity[]): number {
     .slice(0, Math.ceil(shifts.length / 2));
   const [red, green] = kept.reduce(([r, g], [dr, dg]) => [r + dr, g + dg], [0, 0]);
   return Math.hypot(red, green) / kept.length;
+}
+
+/** Mean and standard deviation of grey over a box of a picture. */
+function greySpread(
+  { width, grey }: Picture,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+): [number, number] {
+  let sum = 0;
+  let squares = 0;
+  for (let y = y0; y < y1; y++) {
+    for (let x = x0; x < x1; x++) {
+      const g = grey[y * width + x];
+      sum += g;
+      squares += g * g;
+    }
+  }
+  const n = (x1 - x0) * (y1 - y0);
+  const mean = sum / n;
+  return [mean, Math.sqrt(Math.max(0, squares / n - mean * mean))];
+}
+
+/**
+ * The fine detail of a catalogue picture's working copy: the spread of grey within each cell of a
+ * THUMB × THUMB split, in half grey levels. The colour copy keeps only each cell's mean, which is
+ * the same for a plain tint and for hatching of that tone.
+ */
+export function detailOf(picture: Picture): Uint8Array {
+  const { width, height } = picture;
+  const detail = new Uint8Array(THUMB * THUMB);
+  for (let v = 0; v < THUMB; v++) {
+    const y0 = Math.floor((v * height) / THUMB);
+    const y1 = Math.max(y0 + 1, Math.floor(((v + 1) * height) / THUMB));
+    for (let u = 0; u < THUMB; u++) {
+      const x0 = Math.floor((u * width) / THUMB);
+      const x1 = Math.max(x0 + 1, Math.floor(((u + 1) * width) / THUMB));
+      detail[v * THUMB + u] = Math.min(255, Math.round(2 * greySpread(picture, x0, y0, x1, y1)[1]));
+    }
+  }
+  return detail;
+}
+
+/** A cell whose grey spreads less than this share of the picture's contrast is plain. */
+const PLAIN = 0.08;
+/** A photo cell shows detail when its spread exceeds the picture's by this share of the contrast. */
+const DETAIL_SHOWN = 0.2;
+
+/**
+ * The share of the picture's middle that is plain in the catalogue picture and shows fine detail in
+ * the photo, less what its plain frame shows of the same (paper grain, a postmark, JPEG noise). A
+ * stamp we do not hold may share a hatched ground, a frame and the lettering with one of ours and
+ * put its motif (a bird) where ours has a plain silhouette: in the photo the hatching runs on
+ * there. Blur, glare or a finger take detail away, and so cannot make this larger.
+ */
+export function strayDetail(
+  photo: Picture,
+  toPhoto: Homography,
+  width: number,
+  height: number,
+  thumb: Uint8Array,
+  detail: Uint8Array,
+): number {
+  const boxes = cellBoxes(toPhoto, width, height, photo.width, photo.height);
+  const shown: number[] = [];
+  const seenMean: number[] = [];
+  const seenSpread: number[] = [];
+  for (let i = 0; i < THUMB * THUMB; i++) {
+    if (boxes[i * 4] < 0) continue;
+    const [mean, spread] = greySpread(
+      photo,
+      boxes[i * 4],
+      boxes[i * 4 + 1],
+      boxes[i * 4 + 2],
+      boxes[i * 4 + 3],
+    );
+    shown.push(i);
+    seenMean.push(mean);
+    seenSpread.push(spread);
+  }
+  const greyOf = (i: number) =>
+    (thumb[i * 3] * 77 + thumb[i * 3 + 1] * 150 + thumb[i * 3 + 2] * 29) / 256;
+  const inMiddle = within(THUMB / 4, (3 * THUMB) / 4 - 1);
+  const middle = shown.map((i) => inMiddle(i % THUMB, Math.floor(i / THUMB)));
+  const frame = shown.map((_, k) => k).filter((k) => !middle[k]);
+  if (frame.length < 2 || frame.length === shown.length) return 0;
+
+  // The light and the camera scale the picture's tones: fitted on the frame, they scale its
+  // spread too.
+  let sx = 0;
+  let sy = 0;
+  let sxx = 0;
+  let sxy = 0;
+  for (const k of frame) {
+    const x = greyOf(shown[k]);
+    sx += x;
+    sy += seenMean[k];
+    sxx += x * x;
+    sxy += x * seenMean[k];
+  }
+  const n = frame.length;
+  const gain = Math.max(0.05, (sxy - (sx * sy) / n) / Math.max(1, sxx - (sx * sx) / n));
+  const tones = frame.map((k) => greyOf(shown[k])).sort((a, b) => a - b);
+  const contrast = Math.max(30, tones[Math.floor(n * 0.9)] - tones[Math.floor(n * 0.1)]);
+
+  let middleCells = 0;
+  let middlePlain = 0;
+  let middleStray = 0;
+  let framePlain = 0;
+  let frameStray = 0;
+  shown.forEach((i, k) => {
+    if (middle[k]) middleCells++;
+    const spread = detail[i] / 2;
+    if (spread >= PLAIN * contrast) return;
+    const stray = seenSpread[k] - gain * spread > DETAIL_SHOWN * gain * contrast;
+    if (middle[k]) {
+      middlePlain++;
+      if (stray) middleStray++;
+    } else {
+      framePlain++;
+      if (stray) frameStray++;
+    }
+  });
+  const chance = framePlain ? frameStray / framePlain : 0;
+  return (middleStray - chance * middlePlain) / middleCells;
 }

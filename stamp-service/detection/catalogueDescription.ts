@@ -4,6 +4,7 @@ import { readFile } from 'node:fs/promises';
 
 import sharp from 'sharp';
 
+import { detailOf } from './appearance';
 import { FeatureStore, THUMB } from './featureStore';
 import { extractFeatures, type Features } from './features';
 import { asWords } from './hamming';
@@ -20,6 +21,7 @@ export interface DescribedPicture extends Features {
   width: number;
   height: number;
   thumb: Uint8Array;
+  detail: Uint8Array;
 }
 
 export async function describePicture(file: string): Promise<DescribedPicture> {
@@ -39,6 +41,7 @@ export async function describePicture(file: string): Promise<DescribedPicture> {
     height: picture.height,
     ...features,
     thumb: new Uint8Array(thumb),
+    detail: detailOf(picture),
   };
 }
 

@@ -73,25 +73,41 @@ describe('whether the best match stands out from look-alikes of design', () => {
       pairs,
       support: 0.6,
       likeness: { ...alike, ...likeness },
+      toPhoto: Float64Array.from([1, 0, 0, 0, 1, 0, 0, 0, 1]),
     },
   });
 
   // A weak match stands out; each of these alone takes that away from it.
   test.each([
-    ['a weak match whose pairs agree, among a few relatives', best(0.03, 40, 46, {}), 10, true],
-    ['the same match among a crowd of verified stamps', best(0.03, 40, 46, {}), 35, false],
-    ['the same match on pairs of which almost half disagree', best(0.03, 40, 70, {}), 10, false],
+    ['a weak match whose pairs agree, among a few relatives', best(0.03, 40, 46, {}), 10, 0, true],
+    ['the same match among a crowd of verified stamps', best(0.03, 40, 46, {}), 35, 0, false],
+    ['the same match on pairs of which almost half disagree', best(0.03, 40, 70, {}), 10, 0, false],
     [
       'the same match with a motif of another outline',
       best(0.03, 40, 46, { outline: -0.2 }),
       10,
+      0,
       false,
     ],
-    ['a certain match among a crowd', best(0.4, 150, 190, { outline: 0.3 }), 40, true],
-  ] as [string, ReturnType<typeof best>, number, boolean][])(
+    [
+      'the same match with a postmark line in its plain middle',
+      best(0.03, 40, 46, {}),
+      10,
+      0.1,
+      true,
+    ],
+    [
+      'the same match with hatching over a third of its plain middle',
+      best(0.03, 40, 46, {}),
+      10,
+      0.3,
+      false,
+    ],
+    ['a certain match among a crowd', best(0.4, 150, 190, { outline: 0.3 }), 40, 0, true],
+  ] as [string, ReturnType<typeof best>, number, number, boolean][])(
     '%s',
-    (_case, match, verified, stands) => {
-      expect(standsOut(match, verified)).toBe(stands);
+    (_case, match, verified, stray, stands) => {
+      expect(standsOut(match, verified, stray)).toBe(stands);
     },
   );
 });

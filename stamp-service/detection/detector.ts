@@ -1,5 +1,5 @@
 import type { Catalogue, CatalogueRecord } from '../catalogue';
-import { likeness, photoSums, type Likeness } from './appearance';
+import { likeness, photoSums, strayDetail, type Likeness } from './appearance';
 import { ensureCatalogueIndex, openCatalogueIndex, type CatalogueIndex } from './catalogueIndex';
 import { extractFeatures } from './features';
 import type { PhotoBuckets } from './descriptorMatch';
@@ -10,6 +10,7 @@ import {
   invert,
   plausibleView,
   support,
+  type Homography,
 } from './geometry';
 import { asWords } from './hamming';
 import { decodePicture, type Picture } from './picture';
@@ -72,6 +73,8 @@ export interface Evidence {
   /** Share of the catalogue picture's detailed regions that the agreeing pairs reach. */
   support: number;
   likeness: Likeness;
+  /** From the catalogue picture's working pixels to the photo's. */
+  toPhoto: Homography;
 }
 
 const clamp = (x: number) => Math.max(0, Math.min(1, x));
@@ -142,21 +145,26 @@ export function scoreOf(strength: number): number {
   return 1 - 2 ** (-strength / ACCEPT_STRENGTH);
 }
 
+/** Stray detail up to this share of the middle is left to chance: a postmark's line, a crease. */
+const STRAY_ALLOWED = 0.1;
+
 /**
  * Whether a look's best match stands out as a stamp we hold. A stamp we do not hold that shares a
  * hatched ground, a frame or a motif with some of ours verifies against a crowd of them, on keypoint
  * pairs of which many disagree with the homography, and agrees less in its frame and in the outline
  * of its motif. The weights are a logistic fit on tuning photos (the stamps found against the
- * stamps we do not hold that were accepted), checked on other tuning photos.
+ * stamps we do not hold that were accepted), checked on other tuning photos. Fine detail in the
+ * photo where the picture's middle is plain (`strayDetail`) counts against it as well.
  */
-export function standsOut(best: Verified, stampsVerified: number): boolean {
+export function standsOut(best: Verified, stampsVerified: number, stray: number): boolean {
   const { inliers, pairs, likeness } = best.evidence;
   const standing =
     Math.log(best.strength) +
     3.2 * (inliers / pairs) +
     3.7 * likeness.frame +
     1.2 * likeness.outline -
-    stampsVerified / 26;
+    stampsVerified / 26 -
+    10 * Math.max(0, stray - STRAY_ALLOWED);
   return standing >= 2.2;
 }
 
@@ -188,6 +196,7 @@ async function verify(
     pairs: pairs.length / 2,
     support: support(stored.points, stored.count, stored.width, stored.height, pairs, fit.inliers),
     likeness: likeness(sums, toPhoto, stored.width, stored.height, stored.thumb),
+    toPhoto,
   };
 }
 
@@ -257,10 +266,21 @@ export const strengthsOf = (verified: Map<number, Verified>): Map<number, number
   new Map([...verified].map(([owner, { strength }]) => [owner, strength]));
 
 /** What a look answers: the accepted matches, if the best of them stands out from look-alikes. */
-function lookMatches(verified: Map<number, Verified>): RankedMatch[] {
+async function lookMatches(index: CatalogueIndex, picture: Picture): Promise<RankedMatch[]> {
+  const verified = await verifiedStamps(index, picture);
   const matches = acceptedMatches(strengthsOf(verified));
-  if (!matches.length || !standsOut(verified.get(matches[0].owner)!, verified.size)) return [];
-  return matches;
+  if (!matches.length) return [];
+  const best = verified.get(matches[0].owner)!;
+  const stored = index.store.read(best.evidence.picture);
+  const stray = strayDetail(
+    picture,
+    best.evidence.toPhoto,
+    stored.width,
+    stored.height,
+    stored.thumb,
+    stored.detail,
+  );
+  return standsOut(best, verified.size, stray) ? matches : [];
 }
 
 function picturesOf(catalogue: Catalogue) {
@@ -310,7 +330,7 @@ export function openMatchFinder(indexDir: string, postings?: SharedArrayBuffer):
         () => decodePicture(photo, DETAIL_SIDE, { enlarge: true }),
       ];
       for (const look of looks) {
-        const matches = lookMatches(await verifiedStamps(index, await look()));
+        const matches = await lookMatches(index, await look());
         if (matches.length) return matches;
       }
       return [];

@@ -5,6 +5,7 @@ import { DESCRIPTOR_BYTES } from './hamming';
 /** Side of the small colour copy of each catalogue picture that aligned photos are compared with. */
 export const THUMB = 48;
 const THUMB_BYTES = THUMB * THUMB * 3;
+const DETAIL_BYTES = THUMB * THUMB;
 const HEADER_BYTES = 16;
 
 /** What verification needs of one catalogue picture. */
@@ -20,10 +21,14 @@ export interface StoredPicture {
   descriptors: Uint8Array;
   /** THUMB × THUMB RGB of the whole picture, stretched to a square. */
   thumb: Uint8Array;
+  /** THUMB × THUMB: the spread of grey in each cell of the working copy, see `detailOf`. */
+  detail: Uint8Array;
 }
 
 function recordBytes(count: number): number {
-  return HEADER_BYTES + count * 16 + count * DESCRIPTOR_BYTES + THUMB_BYTES + count * 2;
+  return (
+    HEADER_BYTES + count * 16 + count * DESCRIPTOR_BYTES + THUMB_BYTES + DETAIL_BYTES + count * 2
+  );
 }
 
 /**
@@ -59,6 +64,8 @@ export class FeatureStoreWriter {
     at += picture.count * DESCRIPTOR_BYTES;
     bytes.set(picture.thumb, at);
     at += THUMB_BYTES;
+    bytes.set(picture.detail, at);
+    at += DETAIL_BYTES;
     bytes.set(
       new Uint8Array(picture.words.buffer, picture.words.byteOffset, picture.count * 2),
       at,
@@ -113,8 +120,10 @@ export class FeatureStore {
     at += count * DESCRIPTOR_BYTES;
     const thumb = new Uint8Array(bytes.buffer, at, THUMB_BYTES);
     at += THUMB_BYTES;
+    const detail = new Uint8Array(bytes.buffer, at, DETAIL_BYTES);
+    at += DETAIL_BYTES;
     const words = new Uint16Array(bytes.buffer, at, count);
-    return { width, height, count, points, shapes, words, descriptors, thumb };
+    return { width, height, count, points, shapes, words, descriptors, thumb, detail };
   }
 
   close(): void {

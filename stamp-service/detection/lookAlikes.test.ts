@@ -1,27 +1,34 @@
 import { loadCatalogue } from '../catalogue';
 import { planEvaluationSet, type PlannedPhoto } from '../../scripts/detection/evaluationSet';
+import { strayDetail } from './appearance';
 import { openCatalogueIndex } from './catalogueIndex';
 import {
   acceptedMatches,
   openMatchFinder,
   PHOTO_SIDE,
   prepareDetector,
+  standsOut,
   strengthsOf,
   verifiedStamps,
 } from './detector';
 import { decodePicture } from './picture';
 
 const catalogue = loadCatalogue();
-// A tuning seed: its photos shaped the detection, so they may stand for what it must get right.
-const SEED = 'tune-15';
+// Tuning seeds: their photos shaped the detection, so they may stand for what it must get right.
+const SEEDS = ['tune-15', 'tune-21'];
 let indexDir: string;
-let photos: PlannedPhoto[];
+const photos = new Map<string, PlannedPhoto[]>();
 
 beforeAll(async () => {
-  [indexDir, photos] = await Promise.all([prepareDetector(catalogue), planEvaluationSet(SEED)]);
+  const [dir, ...sets] = await Promise.all([
+    prepareDetector(catalogue),
+    ...SEEDS.map((seed) => planEvaluationSet(seed)),
+  ]);
+  indexDir = dir as string;
+  SEEDS.forEach((seed, i) => photos.set(seed, sets[i] as PlannedPhoto[]));
 }, 300_000);
 
-const planned = (name: string) => photos.find((p) => p.name === name)!;
+const planned = (seed: string, name: string) => photos.get(seed)!.find((p) => p.name === name)!;
 
 async function find(jpeg: Buffer) {
   const finder = openMatchFinder(indexDir);
@@ -32,25 +39,63 @@ async function find(jpeg: Buffer) {
   }
 }
 
-// An Indian stamp we do not hold, a bird on the hatched ground and under the frame and lettering of
-// our Tagore portrait, photographed under uneven light.
-const LOOK_ALIKE = 'unknown-uneven-light-09-camera';
-
-test('a stamp we do not hold that shares ground, frame and lettering with ours is refused', async () => {
-  const jpeg = await planned(LOOK_ALIKE).make();
+/** What the first look verifies in the photo, and its best match as the answer would list it. */
+async function firstLook(jpeg: Buffer) {
   const index = openCatalogueIndex(indexDir);
-  const verified = await verifiedStamps(index, await decodePicture(jpeg, PHOTO_SIDE));
-  index.close();
-  // Its strength alone would take it for one of ours: a crowd of our stamps verifies in it.
-  expect(acceptedMatches(strengthsOf(verified)).length).toBeGreaterThan(0);
-  expect(verified.size).toBeGreaterThan(20);
+  try {
+    const picture = await decodePicture(jpeg, PHOTO_SIDE);
+    const verified = await verifiedStamps(index, picture);
+    const [best] = acceptedMatches(strengthsOf(verified));
+    const match = best && verified.get(best.owner)!;
+    const stored = match && index.store.read(match.evidence.picture);
+    const stray =
+      match &&
+      strayDetail(
+        picture,
+        match.evidence.toPhoto,
+        stored.width,
+        stored.height,
+        stored.thumb,
+        stored.detail,
+      );
+    return { verified, match, stray };
+  } finally {
+    index.close();
+  }
+}
 
-  expect(await find(jpeg)).toEqual([]);
-});
-
-test('our stamp photographed the same way is still found', async () => {
-  const ours = planned('stamp-uneven-light-09-camera');
+async function expectFound(seed: string, name: string) {
+  const ours = planned(seed, name);
   const [best] = await find(await ours.make());
   expect(best.owner).toBe(catalogue.records.findIndex((r) => String(r.stampId) === ours.stampId));
   expect(best.score).toBeGreaterThan(0.5);
+}
+
+describe('a bird stamp we do not hold, on the hatched ground and under the frame of our portrait', () => {
+  test('is refused when its photo verifies against a crowd of ours', async () => {
+    // An Indian stamp under uneven light, beside our Tagore portrait.
+    const jpeg = await planned('tune-15', 'unknown-uneven-light-09-camera').make();
+    const { verified, match } = await firstLook(jpeg);
+    // Its strength alone would take it for one of ours: a crowd of our stamps verifies in it.
+    expect(match).toBeDefined();
+    expect(verified.size).toBeGreaterThan(20);
+
+    expect(await find(jpeg)).toEqual([]);
+  });
+
+  test('is refused by the hatching over where our portrait is plain', async () => {
+    // An Icelandic stamp on an album page, beside our Jón Sigurðsson portrait: everything but the
+    // stray detail would take it for ours.
+    const jpeg = await planned('tune-21', 'unknown-album-08-camera').make();
+    const { verified, match, stray } = await firstLook(jpeg);
+    expect(standsOut(match!, verified.size, 0)).toBe(true);
+    expect(stray).toBeGreaterThan(0.2);
+
+    expect(await find(jpeg)).toEqual([]);
+  });
+
+  test.each([
+    ['tune-15', 'stamp-uneven-light-09-camera'],
+    ['tune-21', 'stamp-album-08-camera'],
+  ])('leaves our stamp photographed the same way found (%s %s)', expectFound);
 });
