@@ -1,6 +1,6 @@
 import { detailOf, likeness, photoSums, strayDetail } from './appearance';
 import { THUMB } from './featureStore';
-import type { Picture } from './picture';
+import { greyLevel, type Picture } from './picture';
 
 const SIDE = THUMB * 4;
 const IDENTITY = Float64Array.from([1, 0, 0, 0, 1, 0, 0, 0, 1]);
@@ -14,7 +14,7 @@ function picture(shade: Shade): Picture {
     for (let x = 0; x < SIDE; x++) {
       const [r, g, b] = shade(x, y);
       rgb.set([r, g, b], (y * SIDE + x) * 3);
-      grey[y * SIDE + x] = (r * 77 + g * 150 + b * 29) >> 8;
+      grey[y * SIDE + x] = greyLevel(r, g, b);
     }
   return { width: SIDE, height: SIDE, rgb, grey };
 }

@@ -1,6 +1,6 @@
 import { THUMB } from './featureStore';
 import { project, type Homography } from './geometry';
-import type { Picture } from './picture';
+import { greyLevel, type Picture } from './picture';
 
 /**
  * Summed-area tables of a photo's red, green and blue, for box means of any size. Whole numbers
@@ -472,7 +472,9 @@ export function strayDetail(
   detail: Uint8Array,
 ): number {
   const boxes = cellBoxes(toPhoto, width, height, photo.width, photo.height);
+  const inMiddle = within(THUMB / 4, (3 * THUMB) / 4 - 1);
   const shown: number[] = [];
+  const middle: boolean[] = [];
   const seenMean: number[] = [];
   const seenSpread: number[] = [];
   for (let i = 0; i < THUMB * THUMB; i++) {
@@ -485,13 +487,11 @@ export function strayDetail(
       boxes[i * 4 + 3],
     );
     shown.push(i);
+    middle.push(inMiddle(i % THUMB, Math.floor(i / THUMB)));
     seenMean.push(mean);
     seenSpread.push(spread);
   }
-  const greyOf = (i: number) =>
-    (thumb[i * 3] * 77 + thumb[i * 3 + 1] * 150 + thumb[i * 3 + 2] * 29) / 256;
-  const inMiddle = within(THUMB / 4, (3 * THUMB) / 4 - 1);
-  const middle = shown.map((i) => inMiddle(i % THUMB, Math.floor(i / THUMB)));
+  const greyOf = (i: number) => greyLevel(thumb[i * 3], thumb[i * 3 + 1], thumb[i * 3 + 2]);
   const frame = shown.map((_, k) => k).filter((k) => !middle[k]);
   if (frame.length < 2 || frame.length === shown.length) return 0;
 

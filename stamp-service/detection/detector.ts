@@ -265,21 +265,19 @@ export async function verifiedStamps(
 export const strengthsOf = (verified: Map<number, Verified>): Map<number, number> =>
   new Map([...verified].map(([owner, { strength }]) => [owner, strength]));
 
+/** How much fine detail the photo shows where a verified picture's middle is plain (`strayDetail`). */
+export function strayDetailOf(index: CatalogueIndex, picture: Picture, evidence: Evidence): number {
+  const { width, height, thumb, detail } = index.store.read(evidence.picture);
+  return strayDetail(picture, evidence.toPhoto, width, height, thumb, detail);
+}
+
 /** What a look answers: the accepted matches, if the best of them stands out from look-alikes. */
 async function lookMatches(index: CatalogueIndex, picture: Picture): Promise<RankedMatch[]> {
   const verified = await verifiedStamps(index, picture);
   const matches = acceptedMatches(strengthsOf(verified));
   if (!matches.length) return [];
   const best = verified.get(matches[0].owner)!;
-  const stored = index.store.read(best.evidence.picture);
-  const stray = strayDetail(
-    picture,
-    best.evidence.toPhoto,
-    stored.width,
-    stored.height,
-    stored.thumb,
-    stored.detail,
-  );
+  const stray = strayDetailOf(index, picture, best.evidence);
   return standsOut(best, verified.size, stray) ? matches : [];
 }
 

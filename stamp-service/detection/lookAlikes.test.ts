@@ -1,6 +1,5 @@
 import { loadCatalogue } from '../catalogue';
 import { planEvaluationSet, type PlannedPhoto } from '../../scripts/detection/evaluationSet';
-import { strayDetail } from './appearance';
 import { openCatalogueIndex } from './catalogueIndex';
 import {
   acceptedMatches,
@@ -8,6 +7,7 @@ import {
   PHOTO_SIDE,
   prepareDetector,
   standsOut,
+  strayDetailOf,
   strengthsOf,
   verifiedStamps,
 } from './detector';
@@ -47,17 +47,7 @@ async function firstLook(jpeg: Buffer) {
     const verified = await verifiedStamps(index, picture);
     const [best] = acceptedMatches(strengthsOf(verified));
     const match = best && verified.get(best.owner)!;
-    const stored = match && index.store.read(match.evidence.picture);
-    const stray =
-      match &&
-      strayDetail(
-        picture,
-        match.evidence.toPhoto,
-        stored.width,
-        stored.height,
-        stored.thumb,
-        stored.detail,
-      );
+    const stray = match && strayDetailOf(index, picture, match.evidence);
     return { verified, match, stray };
   } finally {
     index.close();

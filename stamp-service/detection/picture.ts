@@ -10,6 +10,10 @@ export interface Picture {
   grey: Uint8Array;
 }
 
+/** The grey level of a red, green and blue, weighted as the eye sees them. */
+export const greyLevel = (red: number, green: number, blue: number): number =>
+  (red * 77 + green * 150 + blue * 29) >> 8;
+
 /**
  * The picture at most `side` pixels on its longer side (enlarged to it only when asked), upright
  * by its EXIF orientation, transparency laid on white.
@@ -31,7 +35,7 @@ export async function decodePicture(
   const rgb = new Uint8Array(data.buffer, data.byteOffset, width * height * 3);
   const grey = new Uint8Array(width * height);
   for (let i = 0, p = 0; i < grey.length; i++, p += 3) {
-    grey[i] = (rgb[p] * 77 + rgb[p + 1] * 150 + rgb[p + 2] * 29) >> 8;
+    grey[i] = greyLevel(rgb[p], rgb[p + 1], rgb[p + 2]);
   }
   return { width, height, rgb, grey };
 }
