@@ -1,4 +1,11 @@
-import { detailOf, likeness, photoSums, strayDetail } from './appearance';
+import {
+  detailOf,
+  fineGreyOf,
+  likeness,
+  motifAgreement,
+  photoSums,
+  strayDetail,
+} from './appearance';
 import { THUMB } from './featureStore';
 import { greyLevel, type Picture } from './picture';
 
@@ -61,6 +68,21 @@ const faded =
   (x, y) => {
     const [r, g, b] = ours(x, y);
     return [r + share * (PAPER[0] - r), g + share * (PAPER[1] - g), b + share * (PAPER[2] - b)];
+  };
+/** The stamp as a soft photo shows it: each pixel the mean of a 5 × 5 neighbourhood. */
+const softened =
+  (shade: Shade): Shade =>
+  (x, y) => {
+    const sum = [0, 0, 0];
+    for (let dy = -2; dy <= 2; dy++)
+      for (let dx = -2; dx <= 2; dx++) {
+        const c = shade(
+          Math.min(SIDE - 1, Math.max(0, x + dx)),
+          Math.min(SIDE - 1, Math.max(0, y + dy)),
+        );
+        for (let k = 0; k < 3; k++) sum[k] += c[k] / 25;
+      }
+    return sum as [number, number, number];
   };
 /** Our design printed in a brown ink instead of the blue. */
 const otherInk: Shade = (x, y) => (ours(x, y) === INK ? [120, 70, 40] : PAPER);
@@ -148,6 +170,18 @@ describe('how alike the aligned photo and the catalogue picture are', () => {
     const fingertip: Shade = (x, y) =>
       Math.hypot(x - SIDE / 2, y - SIDE * 0.6) < SIDE / 8 ? SKIN : portrait(x, y);
     expect(strayIn(picture(fingertip))).toBeLessThan(0.1);
+  });
+
+  test('another motif in the middle disagrees in shape; a finger or a soft photo takes shapes away', () => {
+    const ourFine = fineGreyOf(picture(ours));
+    const motifIn = (shade: Shade) => motifAgreement(picture(shade), IDENTITY, SIDE, SIDE, ourFine);
+    expect(motifIn(ours)).toBeGreaterThan(0.95);
+    // Another stamp of our frame: its middle has shapes of its own, elsewhere.
+    expect(motifIn(another)).toBeLessThan(0.3);
+    // The fingertip's blocks keep no contrast and are left out; a soft photo keeps less everywhere,
+    // the frame included.
+    expect(motifIn(fingered)).toBeGreaterThan(0.9);
+    expect(motifIn(softened(ours))).toBeGreaterThan(0.8);
   });
 
   test('a stamp sharing the motif in another frame agrees in the middle, not around it', () => {

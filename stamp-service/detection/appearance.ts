@@ -1,4 +1,4 @@
-import { THUMB } from './featureStore';
+import { FINE, THUMB } from './featureStore';
 import { project, type Homography } from './geometry';
 import { greyLevel, type Picture } from './picture';
 
@@ -131,6 +131,37 @@ const within =
   (bx, by) =>
     bx >= from && bx <= to && by >= from && by <= to;
 
+/** Running sums of pairs of values, for the variance of each and their covariance. */
+class PairedSums {
+  n = 0;
+  private sa = 0;
+  private sb = 0;
+  private saa = 0;
+  private sbb = 0;
+  private sab = 0;
+
+  add(a: number, b: number): void {
+    this.n++;
+    this.sa += a;
+    this.sb += b;
+    this.saa += a * a;
+    this.sbb += b * b;
+    this.sab += a * b;
+  }
+
+  /** Per pair: the variance of the first values, of the second, and their covariance. */
+  spreads(): { va: number; vb: number; cov: number } {
+    const { n } = this;
+    const ma = this.sa / n;
+    const mb = this.sb / n;
+    return {
+      va: this.saa / n - ma * ma,
+      vb: this.sbb / n - mb * mb,
+      cov: this.sab / n - ma * mb,
+    };
+  }
+}
+
 /**
  * Correlation of brightness within each block of a `grid` × `grid` split of the cells, for the
  * chosen blocks that the photo shows at least half of.
@@ -147,32 +178,17 @@ function blockCorrelations(
   for (let by = 0; by < grid; by++) {
     for (let bx = 0; bx < grid; bx++) {
       if (!chosen(bx, by)) continue;
-      let n = 0;
-      let sa = 0;
-      let sb = 0;
-      let saa = 0;
-      let sbb = 0;
-      let sab = 0;
+      const sums = new PairedSums();
       for (let v = by * block; v < (by + 1) * block; v++) {
         for (let u = bx * block; u < (bx + 1) * block; u++) {
           const i = v * THUMB + u;
-          if (!valid[i]) continue;
-          const a = brightness(picture, i);
-          const b = brightness(photo, i);
-          n++;
-          sa += a;
-          sb += b;
-          saa += a * a;
-          sbb += b * b;
-          sab += a * b;
+          if (valid[i]) sums.add(brightness(picture, i), brightness(photo, i));
         }
       }
-      if (n < (block * block) / 2) continue;
-      const va = saa - (sa * sa) / n;
-      const vb = sbb - (sb * sb) / n;
-      const cov = sab - (sa * sb) / n;
+      if (sums.n < (block * block) / 2) continue;
+      const { va, vb, cov } = sums.spreads();
       // A flat block (plain paper on both) agrees as well as it can.
-      const flat = 400 * n;
+      const flat = 400;
       scores.push(
         va < flat && vb < flat ? 1 : cov / Math.sqrt(Math.max(va, flat) * Math.max(vb, flat)),
       );
@@ -182,7 +198,7 @@ function blockCorrelations(
 }
 
 /**
- * The box of photo pixels that each cell of a THUMB × THUMB split of the catalogue picture falls
+ * The box of photo pixels that each cell of a `grid` × `grid` split of the catalogue picture falls
  * on through the homography, as x0, y0, x1, y1 (x0 is −1 for a cell outside the photo).
  */
 function cellBoxes(
@@ -191,12 +207,13 @@ function cellBoxes(
   height: number,
   photoWidth: number,
   photoHeight: number,
+  grid = THUMB,
 ): Int32Array {
-  const boxes = new Int32Array(THUMB * THUMB * 4).fill(-1);
-  const cellW = width / THUMB;
-  const cellH = height / THUMB;
-  for (let v = 0; v < THUMB; v++) {
-    for (let u = 0; u < THUMB; u++) {
+  const boxes = new Int32Array(grid * grid * 4).fill(-1);
+  const cellW = width / grid;
+  const cellH = height / grid;
+  for (let v = 0; v < grid; v++) {
+    for (let u = 0; u < grid; u++) {
       const [x, y] = project(toPhoto, (u + 0.5) * cellW, (v + 0.5) * cellH);
       const [x2, y2] = project(toPhoto, (u + 1) * cellW, (v + 1) * cellH);
       const half = Math.max(0.5, Math.hypot(x2 - x, y2 - y) / (2 * Math.SQRT2));
@@ -205,7 +222,7 @@ function cellBoxes(
       const y0 = Math.round(y - half);
       const y1 = Math.round(y + half);
       if (x0 < 0 || y0 < 0 || x1 > photoWidth || y1 > photoHeight || x1 <= x0 || y1 <= y0) continue;
-      const at = (v * THUMB + u) * 4;
+      const at = (v * grid + u) * 4;
       boxes[at] = x0;
       boxes[at + 1] = y0;
       boxes[at + 2] = x1;
@@ -431,24 +448,43 @@ function greySpread(
   return [mean, Math.sqrt(Math.max(0, squares / n - mean * mean))];
 }
 
+/** Calls `visit` with the pixel box of each cell of a `grid` × `grid` split of the picture. */
+function forEachCell(
+  { width, height }: Picture,
+  grid: number,
+  visit: (cell: number, x0: number, y0: number, x1: number, y1: number) => void,
+): void {
+  for (let v = 0; v < grid; v++) {
+    const y0 = Math.floor((v * height) / grid);
+    const y1 = Math.max(y0 + 1, Math.floor(((v + 1) * height) / grid));
+    for (let u = 0; u < grid; u++) {
+      const x0 = Math.floor((u * width) / grid);
+      const x1 = Math.max(x0 + 1, Math.floor(((u + 1) * width) / grid));
+      visit(v * grid + u, x0, y0, x1, y1);
+    }
+  }
+}
+
 /**
  * The fine detail of a catalogue picture's working copy: the spread of grey within each cell of a
  * THUMB × THUMB split, in half grey levels. The colour copy keeps only each cell's mean, which is
  * the same for a plain tint and for hatching of that tone.
  */
 export function detailOf(picture: Picture): Uint8Array {
-  const { width, height } = picture;
   const detail = new Uint8Array(THUMB * THUMB);
-  for (let v = 0; v < THUMB; v++) {
-    const y0 = Math.floor((v * height) / THUMB);
-    const y1 = Math.max(y0 + 1, Math.floor(((v + 1) * height) / THUMB));
-    for (let u = 0; u < THUMB; u++) {
-      const x0 = Math.floor((u * width) / THUMB);
-      const x1 = Math.max(x0 + 1, Math.floor(((u + 1) * width) / THUMB));
-      detail[v * THUMB + u] = Math.min(255, Math.round(2 * greySpread(picture, x0, y0, x1, y1)[1]));
-    }
-  }
+  forEachCell(picture, THUMB, (cell, x0, y0, x1, y1) => {
+    detail[cell] = Math.min(255, Math.round(2 * greySpread(picture, x0, y0, x1, y1)[1]));
+  });
   return detail;
+}
+
+/** The mean grey of each cell of a FINE × FINE split of a catalogue picture's working copy. */
+export function fineGreyOf(picture: Picture): Uint8Array {
+  const fine = new Uint8Array(FINE * FINE);
+  forEachCell(picture, FINE, (cell, x0, y0, x1, y1) => {
+    fine[cell] = Math.round(greySpread(picture, x0, y0, x1, y1)[0]);
+  });
+  return fine;
 }
 
 /** A cell whose grey spreads less than this share of the picture's contrast is plain. */
@@ -533,4 +569,123 @@ export function strayDetail(
   });
   const chance = framePlain ? frameStray / framePlain : 0;
   return (middleStray - chance * middlePlain) / middleCells;
+}
+
+/**
+ * Below this spread of grey over two-by-two groups of its cells (in grey levels) a block of the
+ * fine copy holds no shape of the design: plain paper, a tint, or hatching, whose lines fall on the cells in another
+ * phase in every photo.
+ */
+const SHAPED = 20;
+/**
+ * A block of the middle where the photo keeps less than this share of the contrast that the
+ * frame's blocks keep has lost its shapes (under a finger, glare, a postmark's ink) rather than
+ * shown others.
+ */
+const KEPT = 0.5;
+
+/** Per block of the fine split: whether it lies in the middle, its contrast kept, its correlation. */
+interface ShapedBlock {
+  middle: boolean;
+  kept: number;
+  correlation: number;
+}
+
+/**
+ * How well the photo agrees with the shapes of the catalogue picture's middle, on the fine grey
+ * copy: the mean correlation over the middle's blocks that have shapes of their own and where the
+ * photo kept its contrast, 1 with fewer than two of them. A stamp we do not hold that shares the
+ * frame and ground of one of ours puts another motif there (a bird for a portrait, flowers for a
+ * building), where the colour copy's coarse cells and the best half of its blocks see too little.
+ */
+export function motifAgreement(
+  photo: Picture,
+  toPhoto: Homography,
+  width: number,
+  height: number,
+  fine: Uint8Array,
+): number {
+  const boxes = cellBoxes(toPhoto, width, height, photo.width, photo.height, FINE);
+  const seen = new Float32Array(FINE * FINE).fill(-1);
+  for (let i = 0; i < FINE * FINE; i++) {
+    if (boxes[i * 4] < 0) continue;
+    seen[i] = greySpread(
+      photo,
+      boxes[i * 4],
+      boxes[i * 4 + 1],
+      boxes[i * 4 + 2],
+      boxes[i * 4 + 3],
+    )[0];
+  }
+  const block = FINE / FINE_GRID;
+  const inMiddle = within(MIDDLE_FROM, FINE_GRID - 1 - MIDDLE_FROM);
+  const blocks: ShapedBlock[] = [];
+  for (let by = 0; by < FINE_GRID; by++) {
+    for (let bx = 0; bx < FINE_GRID; bx++) {
+      const shaped = shapedBlock(fine, seen, bx * block, by * block, block);
+      if (shaped) blocks.push({ middle: inMiddle(bx, by), ...shaped });
+    }
+  }
+  const frame = blocks.filter((b) => !b.middle).map((b) => b.kept);
+  const reference = frame.length >= 4 ? median(frame) : 1;
+  const compared = blocks.filter((b) => b.middle && b.kept >= KEPT * reference);
+  if (compared.length < 2) return 1;
+  return compared.reduce((sum, b) => sum + b.correlation, 0) / compared.length;
+}
+
+/** A value halfway between the middle two for an even count. */
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const half = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[half] : (sorted[half - 1] + sorted[half]) / 2;
+}
+
+/**
+ * The contrast kept and the correlation over one `side` × `side` block of the fine copy from (u0,
+ * v0), or null for a block the photo shows less than half of or that has no shapes (`SHAPED`).
+ */
+function shapedBlock(
+  fine: Uint8Array,
+  seen: Float32Array,
+  u0: number,
+  v0: number,
+  side: number,
+): Omit<ShapedBlock, 'middle'> | null {
+  const sums = new PairedSums();
+  // Two-by-two groups of cells that the photo shows whole: hatching averages out over them.
+  let groups = 0;
+  let groupSum = 0;
+  let groupSquares = 0;
+  for (let v = v0; v < v0 + side; v += 2) {
+    for (let u = u0; u < u0 + side; u += 2) {
+      let shown = 0;
+      let sum = 0;
+      for (const i of [
+        v * FINE + u,
+        v * FINE + u + 1,
+        (v + 1) * FINE + u,
+        (v + 1) * FINE + u + 1,
+      ]) {
+        if (seen[i] < 0) continue;
+        shown++;
+        sum += fine[i];
+        sums.add(fine[i], seen[i]);
+      }
+      if (shown < 4) continue;
+      groups++;
+      groupSum += sum / 4;
+      groupSquares += (sum / 4) ** 2;
+    }
+  }
+  if (
+    sums.n < (side * side) / 2 ||
+    !groups ||
+    groupSquares / groups - (groupSum / groups) ** 2 < SHAPED * SHAPED
+  )
+    return null;
+  const { va, vb, cov } = sums.spreads();
+  return {
+    kept: Math.sqrt(vb / Math.max(va, 1)),
+    correlation: cov / Math.sqrt(Math.max(va, 25) * Math.max(vb, 25)),
+  };
 }

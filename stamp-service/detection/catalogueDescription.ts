@@ -4,7 +4,7 @@ import { readFile } from 'node:fs/promises';
 
 import sharp from 'sharp';
 
-import { detailOf } from './appearance';
+import { detailOf, fineGreyOf } from './appearance';
 import { FeatureStore, THUMB } from './featureStore';
 import { extractFeatures, type Features } from './features';
 import { asWords } from './hamming';
@@ -22,6 +22,7 @@ export interface DescribedPicture extends Features {
   height: number;
   thumb: Uint8Array;
   detail: Uint8Array;
+  fine: Uint8Array;
 }
 
 export async function describePicture(file: string): Promise<DescribedPicture> {
@@ -42,6 +43,7 @@ export async function describePicture(file: string): Promise<DescribedPicture> {
     ...features,
     thumb: new Uint8Array(thumb),
     detail: detailOf(picture),
+    fine: fineGreyOf(picture),
   };
 }
 

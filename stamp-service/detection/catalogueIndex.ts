@@ -38,7 +38,7 @@ import {
 } from './vocabulary';
 
 /** Changes whenever what the index holds is made differently: old caches are then rebuilt. */
-const FORMAT = 'orb-inverted-2';
+const FORMAT = 'orb-inverted-3';
 
 export interface CataloguePicture {
   /** Whatever the caller files the picture under (a catalogue record's position). */

@@ -1,5 +1,5 @@
 import type { Likeness } from './appearance';
-import { acceptedMatches, MAX_MATCHES, scoreOf, standsOut } from './detector';
+import { acceptedMatches, MAX_MATCHES, scoreOf, standsOut, type MiddleChecks } from './detector';
 
 const owners = (matches: { owner: number }[]) => matches.map((m) => m.owner);
 
@@ -78,36 +78,63 @@ describe('whether the best match stands out from look-alikes of design', () => {
   });
 
   // A weak match stands out; each of these alone takes that away from it.
+  const clean = { stray: 0, motif: 1 };
   test.each([
-    ['a weak match whose pairs agree, among a few relatives', best(0.03, 40, 46, {}), 10, 0, true],
-    ['the same match among a crowd of verified stamps', best(0.03, 40, 46, {}), 35, 0, false],
-    ['the same match on pairs of which almost half disagree', best(0.03, 40, 70, {}), 10, 0, false],
+    [
+      'a weak match whose pairs agree, among a few relatives',
+      best(0.03, 40, 46, {}),
+      10,
+      clean,
+      true,
+    ],
+    ['the same match among a crowd of verified stamps', best(0.03, 40, 46, {}), 35, clean, false],
+    [
+      'the same match on pairs of which almost half disagree',
+      best(0.03, 40, 70, {}),
+      10,
+      clean,
+      false,
+    ],
     [
       'the same match with a motif of another outline',
       best(0.03, 40, 46, { outline: -0.2 }),
       10,
-      0,
+      clean,
       false,
     ],
     [
       'the same match with a postmark line in its plain middle',
       best(0.03, 40, 46, {}),
       10,
-      0.1,
+      { stray: 0.1, motif: 1 },
       true,
     ],
     [
       'the same match with hatching over a third of its plain middle',
       best(0.03, 40, 46, {}),
       10,
-      0.3,
+      { stray: 0.3, motif: 1 },
       false,
     ],
-    ['a certain match among a crowd', best(0.4, 150, 190, { outline: 0.3 }), 40, 0, true],
-  ] as [string, ReturnType<typeof best>, number, number, boolean][])(
+    [
+      'the same match with a postmark over some of the shapes of its middle',
+      best(0.03, 40, 46, {}),
+      10,
+      { stray: 0, motif: 0.35 },
+      true,
+    ],
+    [
+      'the same match with other shapes in its middle',
+      best(0.03, 40, 46, {}),
+      10,
+      { stray: 0, motif: 0.15 },
+      false,
+    ],
+    ['a certain match among a crowd', best(0.4, 150, 190, { outline: 0.3 }), 40, clean, true],
+  ] as [string, ReturnType<typeof best>, number, MiddleChecks, boolean][])(
     '%s',
-    (_case, match, verified, stray, stands) => {
-      expect(standsOut(match, verified, stray)).toBe(stands);
+    (_case, match, verified, middle, stands) => {
+      expect(standsOut(match, verified, middle)).toBe(stands);
     },
   );
 });

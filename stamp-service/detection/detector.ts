@@ -1,5 +1,5 @@
 import type { Catalogue, CatalogueRecord } from '../catalogue';
-import { likeness, photoSums, strayDetail, type Likeness } from './appearance';
+import { likeness, motifAgreement, photoSums, strayDetail, type Likeness } from './appearance';
 import { ensureCatalogueIndex, openCatalogueIndex, type CatalogueIndex } from './catalogueIndex';
 import { extractFeatures } from './features';
 import type { PhotoBuckets } from './descriptorMatch';
@@ -147,6 +147,16 @@ export function scoreOf(strength: number): number {
 
 /** Stray detail up to this share of the middle is left to chance: a postmark's line, a crease. */
 const STRAY_ALLOWED = 0.1;
+/** The middle's shapes of a stamp we hold agree at least this well in the photo (`motifAgreement`). */
+const MOTIF_EXPECTED = 0.5;
+
+/** What the look checks of its best match's middle, beyond verification. */
+export interface MiddleChecks {
+  /** `strayDetail`: fine detail in the photo where the picture's middle is plain. */
+  stray: number;
+  /** `motifAgreement`: how well the photo agrees with the shapes of the picture's middle. */
+  motif: number;
+}
 
 /**
  * Whether a look's best match stands out as a stamp we hold. A stamp we do not hold that shares a
@@ -154,9 +164,10 @@ const STRAY_ALLOWED = 0.1;
  * pairs of which many disagree with the homography, and agrees less in its frame and in the outline
  * of its motif. The weights are a logistic fit on tuning photos (the stamps found against the
  * stamps we do not hold that were accepted), checked on other tuning photos. Fine detail in the
- * photo where the picture's middle is plain (`strayDetail`) counts against it as well.
+ * photo where the picture's middle is plain, and shapes in the middle that disagree, count against
+ * it as well.
  */
-export function standsOut(best: Verified, stampsVerified: number, stray: number): boolean {
+export function standsOut(best: Verified, stampsVerified: number, middle: MiddleChecks): boolean {
   const { inliers, pairs, likeness } = best.evidence;
   const standing =
     Math.log(best.strength) +
@@ -164,7 +175,8 @@ export function standsOut(best: Verified, stampsVerified: number, stray: number)
     3.7 * likeness.frame +
     1.2 * likeness.outline -
     stampsVerified / 26 -
-    10 * Math.max(0, stray - STRAY_ALLOWED);
+    10 * Math.max(0, middle.stray - STRAY_ALLOWED) -
+    4 * Math.max(0, MOTIF_EXPECTED - middle.motif);
   return standing >= 2.2;
 }
 
@@ -265,10 +277,17 @@ export async function verifiedStamps(
 export const strengthsOf = (verified: Map<number, Verified>): Map<number, number> =>
   new Map([...verified].map(([owner, { strength }]) => [owner, strength]));
 
-/** How much fine detail the photo shows where a verified picture's middle is plain (`strayDetail`). */
-export function strayDetailOf(index: CatalogueIndex, picture: Picture, evidence: Evidence): number {
-  const { width, height, thumb, detail } = index.store.read(evidence.picture);
-  return strayDetail(picture, evidence.toPhoto, width, height, thumb, detail);
+/** The checks of a verified picture's middle in the photo (`MiddleChecks`). */
+export function middleChecksOf(
+  index: CatalogueIndex,
+  picture: Picture,
+  evidence: Evidence,
+): MiddleChecks {
+  const { width, height, thumb, detail, fine } = index.store.read(evidence.picture);
+  return {
+    stray: strayDetail(picture, evidence.toPhoto, width, height, thumb, detail),
+    motif: motifAgreement(picture, evidence.toPhoto, width, height, fine),
+  };
 }
 
 /** What a look answers: the accepted matches, if the best of them stands out from look-alikes. */
@@ -277,8 +296,8 @@ async function lookMatches(index: CatalogueIndex, picture: Picture): Promise<Ran
   const matches = acceptedMatches(strengthsOf(verified));
   if (!matches.length) return [];
   const best = verified.get(matches[0].owner)!;
-  const stray = strayDetailOf(index, picture, best.evidence);
-  return standsOut(best, verified.size, stray) ? matches : [];
+  const middle = middleChecksOf(index, picture, best.evidence);
+  return standsOut(best, verified.size, middle) ? matches : [];
 }
 
 function picturesOf(catalogue: Catalogue) {

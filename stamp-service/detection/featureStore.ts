@@ -6,6 +6,9 @@ import { DESCRIPTOR_BYTES } from './hamming';
 export const THUMB = 48;
 const THUMB_BYTES = THUMB * THUMB * 3;
 const DETAIL_BYTES = THUMB * THUMB;
+/** Side of the grey copy of each catalogue picture that the shapes of its middle are compared on. */
+export const FINE = 96;
+const FINE_BYTES = FINE * FINE;
 const HEADER_BYTES = 16;
 
 /** What verification needs of one catalogue picture. */
@@ -23,11 +26,19 @@ export interface StoredPicture {
   thumb: Uint8Array;
   /** THUMB × THUMB: the spread of grey in each cell of the working copy, see `detailOf`. */
   detail: Uint8Array;
+  /** FINE × FINE: the mean grey of each cell of the working copy. */
+  fine: Uint8Array;
 }
 
 function recordBytes(count: number): number {
   return (
-    HEADER_BYTES + count * 16 + count * DESCRIPTOR_BYTES + THUMB_BYTES + DETAIL_BYTES + count * 2
+    HEADER_BYTES +
+    count * 16 +
+    count * DESCRIPTOR_BYTES +
+    THUMB_BYTES +
+    DETAIL_BYTES +
+    FINE_BYTES +
+    count * 2
   );
 }
 
@@ -66,6 +77,8 @@ export class FeatureStoreWriter {
     at += THUMB_BYTES;
     bytes.set(picture.detail, at);
     at += DETAIL_BYTES;
+    bytes.set(picture.fine, at);
+    at += FINE_BYTES;
     bytes.set(
       new Uint8Array(picture.words.buffer, picture.words.byteOffset, picture.count * 2),
       at,
@@ -122,8 +135,10 @@ export class FeatureStore {
     at += THUMB_BYTES;
     const detail = new Uint8Array(bytes.buffer, at, DETAIL_BYTES);
     at += DETAIL_BYTES;
+    const fine = new Uint8Array(bytes.buffer, at, FINE_BYTES);
+    at += FINE_BYTES;
     const words = new Uint16Array(bytes.buffer, at, count);
-    return { width, height, count, points, shapes, words, descriptors, thumb, detail };
+    return { width, height, count, points, shapes, words, descriptors, thumb, detail, fine };
   }
 
   close(): void {

@@ -3,11 +3,11 @@ import { planEvaluationSet, type PlannedPhoto } from '../../scripts/detection/ev
 import { openCatalogueIndex } from './catalogueIndex';
 import {
   acceptedMatches,
+  middleChecksOf,
   openMatchFinder,
   PHOTO_SIDE,
   prepareDetector,
   standsOut,
-  strayDetailOf,
   strengthsOf,
   verifiedStamps,
 } from './detector';
@@ -15,7 +15,7 @@ import { decodePicture } from './picture';
 
 const catalogue = loadCatalogue();
 // Tuning seeds: their photos shaped the detection, so they may stand for what it must get right.
-const SEEDS = ['tune-15', 'tune-21'];
+const SEEDS = ['tune-5', 'tune-15', 'tune-21'];
 let indexDir: string;
 const photos = new Map<string, PlannedPhoto[]>();
 
@@ -47,8 +47,8 @@ async function firstLook(jpeg: Buffer) {
     const verified = await verifiedStamps(index, picture);
     const [best] = acceptedMatches(strengthsOf(verified));
     const match = best && verified.get(best.owner)!;
-    const stray = match && strayDetailOf(index, picture, match.evidence);
-    return { verified, match, stray };
+    const middle = match && middleChecksOf(index, picture, match.evidence);
+    return { verified, match, middle };
   } finally {
     index.close();
   }
@@ -77,9 +77,9 @@ describe('a bird stamp we do not hold, on the hatched ground and under the frame
     // An Icelandic stamp on an album page, beside our Jón Sigurðsson portrait: everything but the
     // stray detail would take it for ours.
     const jpeg = await planned('tune-21', 'unknown-album-08-camera').make();
-    const { verified, match, stray } = await firstLook(jpeg);
-    expect(standsOut(match!, verified.size, 0)).toBe(true);
-    expect(stray).toBeGreaterThan(0.2);
+    const { verified, match, middle } = await firstLook(jpeg);
+    expect(standsOut(match!, verified.size, { ...middle!, stray: 0 })).toBe(true);
+    expect(middle!.stray).toBeGreaterThan(0.2);
 
     expect(await find(jpeg)).toEqual([]);
   });
@@ -87,5 +87,23 @@ describe('a bird stamp we do not hold, on the hatched ground and under the frame
   test.each([
     ['tune-15', 'stamp-uneven-light-09-camera'],
     ['tune-21', 'stamp-album-08-camera'],
+  ])('leaves our stamp photographed the same way found (%s %s)', expectFound);
+});
+
+describe('a stamp we do not hold, under the frame and lettering of one of ours with another motif', () => {
+  test('is refused by the shapes of its middle', async () => {
+    // A Swedish university building, photographed small and turned a quarter, beside our Swedish
+    // golden eagle: everything but the shapes of the middle would take it for ours.
+    const jpeg = await planned('tune-5', 'unknown-quarter-turn-01-gallery').make();
+    const { verified, match, middle } = await firstLook(jpeg);
+    expect(standsOut(match!, verified.size, { ...middle!, motif: 1 })).toBe(true);
+    expect(middle!.motif).toBeLessThan(0.35);
+
+    expect(await find(jpeg)).toEqual([]);
+  });
+
+  test.each([
+    ['tune-5', 'stamp-quarter-turn-03-gallery'],
+    ['tune-5', 'stamp-quarter-turn-05-gallery'],
   ])('leaves our stamp photographed the same way found (%s %s)', expectFound);
 });
