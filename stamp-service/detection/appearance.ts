@@ -426,6 +426,19 @@ function inkShift(shifts: Chromaticity[]): number {
   return Math.hypot(red, green) / kept.length;
 }
 
+/** Mean grey over a box of a picture. */
+function greyMean(
+  { width, grey }: Picture,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+): number {
+  let sum = 0;
+  for (let y = y0; y < y1; y++) for (let x = x0; x < x1; x++) sum += grey[y * width + x];
+  return sum / ((x1 - x0) * (y1 - y0));
+}
+
 /** Mean and standard deviation of grey over a box of a picture. */
 function greySpread(
   { width, grey }: Picture,
@@ -482,7 +495,7 @@ export function detailOf(picture: Picture): Uint8Array {
 export function fineGreyOf(picture: Picture): Uint8Array {
   const fine = new Uint8Array(FINE * FINE);
   forEachCell(picture, FINE, (cell, x0, y0, x1, y1) => {
-    fine[cell] = Math.round(greySpread(picture, x0, y0, x1, y1)[0]);
+    fine[cell] = Math.round(greyMean(picture, x0, y0, x1, y1));
   });
   return fine;
 }
@@ -609,13 +622,7 @@ export function motifAgreement(
   const seen = new Float32Array(FINE * FINE).fill(-1);
   for (let i = 0; i < FINE * FINE; i++) {
     if (boxes[i * 4] < 0) continue;
-    seen[i] = greySpread(
-      photo,
-      boxes[i * 4],
-      boxes[i * 4 + 1],
-      boxes[i * 4 + 2],
-      boxes[i * 4 + 3],
-    )[0];
+    seen[i] = greyMean(photo, boxes[i * 4], boxes[i * 4 + 1], boxes[i * 4 + 2], boxes[i * 4 + 3]);
   }
   const block = FINE / FINE_GRID;
   const inMiddle = within(MIDDLE_FROM, FINE_GRID - 1 - MIDDLE_FROM);
@@ -660,12 +667,8 @@ function shapedBlock(
     for (let u = u0; u < u0 + side; u += 2) {
       let shown = 0;
       let sum = 0;
-      for (const i of [
-        v * FINE + u,
-        v * FINE + u + 1,
-        (v + 1) * FINE + u,
-        (v + 1) * FINE + u + 1,
-      ]) {
+      for (let k = 0; k < 4; k++) {
+        const i = (v + (k >> 1)) * FINE + u + (k & 1);
         if (seen[i] < 0) continue;
         shown++;
         sum += fine[i];
