@@ -640,7 +640,7 @@ export function motifAgreement(
   return compared.reduce((sum, b) => sum + b.correlation, 0) / compared.length;
 }
 
-/** A value halfway between the middle two for an even count. */
+/** The median: for an even count, halfway between the middle two values. */
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const half = sorted.length >> 1;
