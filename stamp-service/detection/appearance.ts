@@ -546,19 +546,12 @@ export function strayDetail(
 
   // The light and the camera scale the picture's tones: fitted on the frame, they scale its
   // spread too.
-  let sx = 0;
-  let sy = 0;
-  let sxx = 0;
-  let sxy = 0;
-  for (const k of frame) {
-    const x = greyOf(shown[k]);
-    sx += x;
-    sy += seenMean[k];
-    sxx += x * x;
-    sxy += x * seenMean[k];
-  }
+  const tonePairs = new PairedSums();
+  for (const k of frame) tonePairs.add(greyOf(shown[k]), seenMean[k]);
+  const { va, cov } = tonePairs.spreads();
   const n = frame.length;
-  const gain = Math.max(0.05, (sxy - (sx * sy) / n) / Math.max(1, sxx - (sx * sx) / n));
+  // Summed over the frame, the spread of a flat frame may be nothing: it is floored at 1.
+  const gain = Math.max(0.05, (n * cov) / Math.max(1, n * va));
   const tones = frame.map((k) => greyOf(shown[k])).sort((a, b) => a - b);
   const contrast = Math.max(30, tones[Math.floor(n * 0.9)] - tones[Math.floor(n * 0.1)]);
 
@@ -586,8 +579,8 @@ export function strayDetail(
 
 /**
  * Below this spread of grey over two-by-two groups of its cells (in grey levels) a block of the
- * fine copy holds no shape of the design: plain paper, a tint, or hatching, whose lines fall on the cells in another
- * phase in every photo.
+ * fine copy holds no shape of the design: plain paper, a tint, or hatching, whose lines fall on the
+ * cells in another phase in every photo.
  */
 const SHAPED = 20;
 /**

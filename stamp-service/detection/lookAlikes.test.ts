@@ -8,6 +8,7 @@ import {
   PHOTO_SIDE,
   prepareDetector,
   standsOut,
+  type MiddleChecks,
   strengthsOf,
   verifiedStamps,
 } from './detector';
@@ -54,6 +55,17 @@ async function firstLook(jpeg: Buffer) {
   }
 }
 
+/**
+ * Asserts that the finder refuses the photo, which its first look's best match would stand out
+ * in with the middle checks in `neutral`; the checks it has, for the test to say which refused it.
+ */
+async function refusedOnlyBy(jpeg: Buffer, neutral: Partial<MiddleChecks>): Promise<MiddleChecks> {
+  const { verified, match, middle } = await firstLook(jpeg);
+  expect(standsOut(match!, verified.size, { ...middle!, ...neutral })).toBe(true);
+  expect(await find(jpeg)).toEqual([]);
+  return middle!;
+}
+
 async function expectFound(seed: string, name: string) {
   const ours = planned(seed, name);
   const [best] = await find(await ours.make());
@@ -77,11 +89,8 @@ describe('a bird stamp we do not hold, on the hatched ground and under the frame
     // An Icelandic stamp on an album page, beside our Jón Sigurðsson portrait: everything but the
     // stray detail would take it for ours.
     const jpeg = await planned('tune-21', 'unknown-album-08-camera').make();
-    const { verified, match, middle } = await firstLook(jpeg);
-    expect(standsOut(match!, verified.size, { ...middle!, stray: 0 })).toBe(true);
-    expect(middle!.stray).toBeGreaterThan(0.2);
-
-    expect(await find(jpeg)).toEqual([]);
+    const middle = await refusedOnlyBy(jpeg, { stray: 0 });
+    expect(middle.stray).toBeGreaterThan(0.2);
   });
 
   test.each([
@@ -95,11 +104,8 @@ describe('a stamp we do not hold, under the frame and lettering of one of ours w
     // A Swedish university building, photographed small and turned a quarter, beside our Swedish
     // golden eagle: everything but the shapes of the middle would take it for ours.
     const jpeg = await planned('tune-5', 'unknown-quarter-turn-01-gallery').make();
-    const { verified, match, middle } = await firstLook(jpeg);
-    expect(standsOut(match!, verified.size, { ...middle!, motif: 1 })).toBe(true);
-    expect(middle!.motif).toBeLessThan(0.35);
-
-    expect(await find(jpeg)).toEqual([]);
+    const middle = await refusedOnlyBy(jpeg, { motif: 1 });
+    expect(middle.motif).toBeLessThan(0.35);
   });
 
   test.each([
